@@ -1,0 +1,5 @@
+export { toCamelCase } from './toCamelCase';
+export { batchReduce } from './batchReduce';
+export { shuffle } from './shuffle';
+export { ms } from './ms';
+export { simpleDiff } from './simpleDiff';

@@ -1,0 +1,2 @@
+// Quiet WatermelonDB's "[🍉] Setting up database" lines.
+require('@nozbe/watermelondb/utils/common/logger').default.silence();
