@@ -1,0 +1,11 @@
+/** Equipment id → count. */
+export type EquipmentMap = Record<string, number>;
+
+/** What the pure steps of the planner read of a drill. */
+export interface PlannableDrill {
+  readonly id: string;
+  readonly ageGroup: string | null;
+  readonly difficultyLevelId: string;
+  readonly totalDuration: number;
+  readonly requiredEquipment: EquipmentMap;
+}
