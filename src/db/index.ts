@@ -1,0 +1,6 @@
+export { database as default, database } from './database';
+export { adapter } from './adapter';
+export { currentPlayer, currentPlayerId } from './currentPlayer';
+export { resetDatabase } from './resetDatabase';
+export { localStorageKeys } from './localStorageKeys';
+export { modelClasses } from './modelClasses';

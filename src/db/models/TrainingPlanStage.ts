@@ -1,0 +1,27 @@
+import { Model, Q, type Query } from '@nozbe/watermelondb';
+import { field, lazy, readonly, text } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
+
+import type TrainingDrill from './TrainingDrill';
+
+export default class TrainingPlanStage extends Model {
+  static override table = 'training_plan_stages';
+
+  static override associations: Associations = {
+    training_day_drills: { type: 'has_many', foreignKey: 'training_plan_stage_id' },
+    training_drill_training_plan_stages: { type: 'has_many', foreignKey: 'training_plan_stage_id' },
+  };
+
+  @readonly @text('name') name!: string;
+  /** The stage's relative share of a day's training time. */
+  @readonly @field('time_ratio') timeRatio!: number;
+  /** Cap on the stage's time in seconds; null means no cap. */
+  @readonly @field('max_time') maxTime!: number | null;
+  /** Place of the stage within a day. */
+  @readonly @field('order') order!: number;
+
+  /** The drills that may be planned in this stage. */
+  @lazy drills: Query<TrainingDrill> = this.collections
+    .get<TrainingDrill>('training_drills')
+    .query(Q.on('training_drill_training_plan_stages', 'training_plan_stage_id', this.id));
+}

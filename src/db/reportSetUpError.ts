@@ -1,0 +1,5 @@
+// Opening or migrating the storage failed. The app carries on (screens then see empty data or
+// failing queries), but the failure must not pass unnoticed.
+export function reportSetUpError(error: Error): void {
+  console.error('db: set-up failed', error);
+}
