@@ -18,6 +18,12 @@ const testDatabase = {
   '^(@/db/|(\\.{1,2}/)+(db/)?)adapter$': '<rootDir>/test/db/testAdapter.ts',
 };
 
+// Platform facilities (src/platform/<facility>) pick their implementation by file extension; under
+// Jest both projects get the in-memory one, which tests drive (go offline, fail a download, ...).
+const platformFakes = {
+  '^@/platform/([A-Za-z]+)/impl$': '<rootDir>/src/platform/$1/memory.ts',
+};
+
 // The react-native preset prefers `X.native.js`; for WatermelonDB that is the JSI/NativeModules
 // bridge, which does not exist under Jest. Force the Node dispatcher and random id source.
 const watermelonNode = {
@@ -39,6 +45,7 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(react-native-mmkv)/)'],
       moduleNameMapper: {
         ...testDatabase,
+        ...platformFakes,
         ...aliases,
         '^react-native$': '<rootDir>/test/node/react-native.ts',
         '^react-native-nitro-modules$': '<rootDir>/test/node/nitro-modules.ts',
@@ -50,7 +57,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
-      moduleNameMapper: { ...testDatabase, ...aliases, ...watermelonNode },
+      moduleNameMapper: { ...testDatabase, ...platformFakes, ...aliases, ...watermelonNode },
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|nitro-core))',
         '/node_modules/react-native-reanimated/plugin/',

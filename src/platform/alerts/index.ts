@@ -1,0 +1,2 @@
+export { alerts } from '@/platform/alerts/impl';
+export type { AlertButton, AlertOptions, Alerts } from './types';

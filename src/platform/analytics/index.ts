@@ -1,0 +1,2 @@
+export { analytics } from '@/platform/analytics/impl';
+export type { Analytics, AnalyticsParams } from './types';

@@ -1,0 +1,1 @@
+export { crashReports } from './memory';

@@ -1,0 +1,1 @@
+export { facebookEvents } from './memory';

@@ -1,0 +1,2 @@
+export { facebookEvents } from '@/platform/facebookEvents/impl';
+export type { FacebookEventParams, FacebookEvents } from './types';

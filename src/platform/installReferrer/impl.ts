@@ -1,0 +1,1 @@
+export { installReferrer } from './memory';

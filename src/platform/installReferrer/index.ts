@@ -1,0 +1,2 @@
+export { installReferrer } from '@/platform/installReferrer/impl';
+export type { InstallReferrer } from './types';

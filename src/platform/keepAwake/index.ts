@@ -1,0 +1,2 @@
+export { keepAwake } from '@/platform/keepAwake/impl';
+export type { KeepAwake } from './types';

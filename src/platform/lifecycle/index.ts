@@ -1,0 +1,2 @@
+export { lifecycle } from '@/platform/lifecycle/impl';
+export type { Lifecycle } from './types';

@@ -1,0 +1,2 @@
+export { links } from '@/platform/links/impl';
+export type { Links } from './types';

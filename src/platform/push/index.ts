@@ -1,0 +1,2 @@
+export { push } from '@/platform/push/impl';
+export type { Push, PushClickEvent, PushForegroundEvent, PushNotification } from './types';

@@ -1,0 +1,2 @@
+export { reachability } from '@/platform/reachability/impl';
+export type { Reachability, ReachabilityState } from './types';

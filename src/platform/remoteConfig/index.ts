@@ -1,0 +1,2 @@
+export { remoteConfig } from '@/platform/remoteConfig/impl';
+export type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue } from './types';

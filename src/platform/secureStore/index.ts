@@ -1,0 +1,2 @@
+export { secureStore } from '@/platform/secureStore/impl';
+export type { SecureStore } from './types';

@@ -1,0 +1,1 @@
+export { SESSION_TOKEN_KEY, SessionTokenStore, sessionToken } from './sessionToken';
