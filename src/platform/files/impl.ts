@@ -1,1 +1,3 @@
-export { files } from './memory';
+import { createNodeFiles } from './node';
+
+export const files = createNodeFiles();

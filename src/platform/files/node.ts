@@ -1,0 +1,113 @@
+import { createHash } from 'node:crypto';
+import { createReadStream, createWriteStream } from 'node:fs';
+import { mkdir, readFile, rename, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { Readable, Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+import { throttleProgress } from './progress';
+import { DownloadError, type DownloadOptions, type DownloadResult, type Files, type FileStat } from './types';
+
+function isMissing(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException)?.code === 'ENOENT';
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+}
+
+// A body is checked against its announced length only when it arrives as sent (not decompressed).
+function announcedLength(headers: Record<string, string>): number | undefined {
+  const encoding = headers['content-encoding'];
+  if (encoding !== undefined && encoding !== 'identity') return undefined;
+  const length = Number(headers['content-length']);
+  return headers['content-length'] !== undefined && Number.isSafeInteger(length) && length >= 0 ? length : undefined;
+}
+
+async function download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadResult> {
+  let response: Response;
+  try {
+    response = await fetch(url, { headers: options.headers, redirect: 'follow' });
+  } catch (error) {
+    throw new DownloadError(`download of ${url} failed`, { cause: error });
+  }
+  const headers = headersOf(response);
+  if (!response.ok || !response.body) {
+    await response.body?.cancel().catch(() => undefined);
+    return { status: response.status, headers };
+  }
+
+  const expected = announcedLength(headers);
+  const progress = throttleProgress(options.onProgress, options.progressIntervalMs);
+  let received = 0;
+  const counter = new Transform({
+    transform(chunk: Buffer, _encoding, callback) {
+      received += chunk.length;
+      progress.report({ receivedBytes: received, totalBytes: expected });
+      callback(null, chunk);
+    },
+  });
+
+  const partial = `${path}.download`;
+  await mkdir(dirname(path), { recursive: true });
+  try {
+    await pipeline(
+      Readable.fromWeb(response.body as import('node:stream/web').ReadableStream),
+      counter,
+      createWriteStream(partial),
+    );
+    if (expected !== undefined && received !== expected) {
+      throw new Error(`body ended after ${received} of ${expected} bytes`);
+    }
+  } catch (error) {
+    await rm(partial, { force: true });
+    throw new DownloadError(`download of ${url} failed`, { cause: error });
+  }
+  progress.flush();
+  await rename(partial, path);
+  return { status: response.status, headers };
+}
+
+/** The file system of a Node process, rooted in `root` (a temporary directory by default). */
+export function createNodeFiles(root: string = join(tmpdir(), 'velorun')): Files {
+  return {
+    documentDirectory: join(root, 'documents'),
+    cacheDirectory: join(root, 'cache'),
+    download,
+
+    async exists(path) {
+      try {
+        return (await stat(path)).isFile();
+      } catch (error) {
+        if (isMissing(error)) return false;
+        throw error;
+      }
+    },
+
+    async stat(path): Promise<FileStat | undefined> {
+      try {
+        const info = await stat(path);
+        return { size: info.size, modifiedAt: info.mtimeMs };
+      } catch (error) {
+        if (isMissing(error)) return undefined;
+        throw error;
+      }
+    },
+
+    readText: (path) => readFile(path, 'utf8'),
+    readBase64: (path) => readFile(path, 'base64'),
+
+    delete: (path) => rm(path, { force: true }),
+
+    async sha256(path) {
+      const hash = createHash('sha256');
+      for await (const chunk of createReadStream(path)) hash.update(chunk as Buffer);
+      return hash.digest('hex');
+    },
+  };
+}
