@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { throttleProgress } from './progress';
 import { DownloadError, type DownloadOptions, type DownloadResult, type Files, type FileStat } from './types';
@@ -57,7 +58,7 @@ async function download(url: string, path: string, options: DownloadOptions = {}
   await mkdir(dirname(path), { recursive: true });
   try {
     await pipeline(
-      Readable.fromWeb(response.body as import('node:stream/web').ReadableStream),
+      Readable.fromWeb(response.body as NodeReadableStream),
       counter,
       createWriteStream(partial),
     );
