@@ -1,0 +1,2 @@
+export { getTrainingDrillVideoScenes } from './getTrainingDrillVideoScenes';
+export { type VideoScene, type SetupScene, type SetupSceneType, type ScenesEntry } from './types';
