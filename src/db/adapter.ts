@@ -1,15 +1,5 @@
-import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
-
-import { migrations } from './migrations';
-import { reportSetUpError } from './reportSetUpError';
-import { schema } from './schema';
+import { createSQLiteAdapter } from './sqliteAdapter';
 
 // iOS and Android: SQLite through the synchronous in-process (JSI) binding. The web build takes
-// adapter.web.ts instead, so this adapter never reaches the browser bundle.
-export const adapter = new SQLiteAdapter({
-  dbName: 'velorun',
-  schema,
-  migrations,
-  jsi: true,
-  onSetUpError: reportSetUpError,
-});
+// adapter.web.ts instead, so the SQLite adapter never reaches the browser bundle.
+export const adapter = createSQLiteAdapter({ dbName: 'velorun', jsi: true });
