@@ -49,6 +49,7 @@ module.exports = {
         ...aliases,
         '^react-native$': '<rootDir>/test/node/react-native.ts',
         '^react-native-nitro-modules$': '<rootDir>/test/node/nitro-modules.ts',
+        '^expo/virtual/env$': '<rootDir>/test/platform/expo-env.ts',
       },
       setupFiles: ['<rootDir>/test/node/setup.ts'],
     },

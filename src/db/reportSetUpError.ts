@@ -1,5 +1,7 @@
+import { crashReports } from '@/platform/crashReports';
+
 // Opening or migrating the storage failed. The app carries on (screens then see empty data or
 // failing queries), but the failure must not pass unnoticed.
 export function reportSetUpError(error: Error): void {
-  console.error('db: set-up failed', error);
+  crashReports.recordError(error, 'db: set-up failed');
 }

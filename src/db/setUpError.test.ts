@@ -5,6 +5,7 @@ import path from 'path';
 import { Database } from '@nozbe/watermelondb';
 import BetterSqlite3 from 'better-sqlite3';
 
+import { crashReports } from '@/platform/crashReports/memory';
 import { insertRow, trainingPlanRow } from '@test/factories';
 import { openTestDatabase } from '@test/db/openTestDatabase';
 import { schemaAtVersion } from '@test/db/schemaAtVersion';
@@ -15,7 +16,6 @@ import { schema } from './schema';
 import { createSQLiteAdapter } from './sqliteAdapter';
 
 let dir: string;
-let consoleError: jest.SpyInstance;
 
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velorun-setup-'));
@@ -24,10 +24,7 @@ afterAll(() => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  consoleError.mockRestore();
+  crashReports.reset();
 });
 
 /** Builds the database as the app does: construction never throws, failures come later. */
@@ -50,7 +47,7 @@ describe('a failed set-up', () => {
   it('is reported when the storage cannot be opened, and the app carries on', async () => {
     const db = openLikeTheApp(path.join(dir, 'missing-folder', 'velorun.db'));
     expect(await settled(db)).toBe('failed');
-    expect(consoleError).toHaveBeenCalledWith('db: set-up failed', expect.any(Error));
+    expect(crashReports.errors).toEqual([{ error: expect.any(Error), context: 'db: set-up failed' }]);
   });
 
   it('is reported when a migration fails, leaving the stored rows as they were', async () => {
@@ -64,7 +61,7 @@ describe('a failed set-up', () => {
 
     expect(await settled(openLikeTheApp(file))).toBe('failed');
 
-    expect(consoleError).toHaveBeenCalledWith('db: set-up failed', expect.any(Error));
+    expect(crashReports.errors).toEqual([{ error: expect.any(Error), context: 'db: set-up failed' }]);
     const check = new BetterSqlite3(file, { readonly: true });
     expect(check.pragma('user_version', { simple: true })).toBe(4);
     expect(check.prepare('select id from training_plans').all()).toEqual([{ id: 'kept' }]);
@@ -73,6 +70,6 @@ describe('a failed set-up', () => {
 
   it('is not reported when the set-up succeeds', async () => {
     expect(await settled(openLikeTheApp(path.join(dir, 'fine.db')))).toBe('served');
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(crashReports.errors).toEqual([]);
   });
 });

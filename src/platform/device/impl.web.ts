@@ -1,12 +1,12 @@
 import { DeviceType, deviceType } from 'expo-device';
 
+import appConfig from '../../../app.json';
+
 import type { Device } from './types';
 
-// The browser build has no native version name; the bundle's own version stands in.
-const appVersion = process.env.EXPO_PUBLIC_APP_VERSION ?? '0.0.0';
-
 export const device: Device = {
-  appVersion,
+  // The browser build has no installed package; its version is the one the app is built as.
+  appVersion: appConfig.expo.version,
   platform: 'web',
   isTablet: deviceType === DeviceType.TABLET,
   async freeDiskSpace() {

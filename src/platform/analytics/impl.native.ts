@@ -1,0 +1,9 @@
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+
+import type { Analytics } from './types';
+
+export const analytics: Analytics = {
+  logEvent: (name, params) => logEvent(getAnalytics(), name, params),
+  logScreenView: (screenName, screenClass) =>
+    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
+};

@@ -1,0 +1,97 @@
+import { toBase64 } from './encoding';
+import { throttleProgress } from './progress';
+import { DownloadError, type Files } from './types';
+
+// The browser has no file system for pages: each file is one entry of a Cache Storage cache,
+// keyed by its path under a URL of the page's own origin that no server route answers.
+const CACHE_NAME = 'velorun-files';
+const MODIFIED_HEADER = 'x-velorun-modified-at';
+
+function keyOf(path: string): string {
+  return new URL(`/__velorun_files__/${encodeURIComponent(path)}`, window.location.origin).toString();
+}
+
+async function entry(path: string): Promise<Response> {
+  const found = await (await caches.open(CACHE_NAME)).match(keyOf(path));
+  if (!found) throw new Error(`no such file: ${path}`);
+  return found;
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+}
+
+export const files: Files = {
+  documentDirectory: 'browser://documents',
+  cacheDirectory: 'browser://cache',
+
+  async download(url, path, options = {}) {
+    let response: Response;
+    try {
+      response = await fetch(url, { headers: options.headers });
+    } catch (error) {
+      throw new DownloadError(`download of ${url} failed`, { cause: error });
+    }
+    const headers = headersOf(response);
+    if (!response.ok || !response.body) {
+      await response.body?.cancel().catch(() => undefined);
+      return { status: response.status, headers };
+    }
+    // The browser decodes compressed bodies, so only an unencoded one can be held to its length.
+    const encoded = headers['content-encoding'] !== undefined && headers['content-encoding'] !== 'identity';
+    const announced = headers['content-length'] === undefined ? undefined : Number(headers['content-length']);
+    const expected = !encoded && Number.isSafeInteger(announced) ? announced : undefined;
+
+    const progress = throttleProgress(options.onProgress, options.progressIntervalMs);
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let received = 0;
+    try {
+      const reader = response.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.length;
+        progress.report({ receivedBytes: received, totalBytes: expected });
+      }
+      if (expected !== undefined && received !== expected) {
+        throw new Error(`body ended after ${received} of ${expected} bytes`);
+      }
+    } catch (error) {
+      throw new DownloadError(`download of ${url} failed`, { cause: error });
+    }
+    progress.flush();
+    const stored = new Response(new Blob(chunks), {
+      headers: { [MODIFIED_HEADER]: String(Date.now()), 'content-type': headers['content-type'] ?? '' },
+    });
+    await (await caches.open(CACHE_NAME)).put(keyOf(path), stored);
+    return { status: response.status, headers };
+  },
+
+  async exists(path) {
+    return (await (await caches.open(CACHE_NAME)).match(keyOf(path))) !== undefined;
+  },
+
+  async stat(path) {
+    const found = await (await caches.open(CACHE_NAME)).match(keyOf(path));
+    if (!found) return undefined;
+    const size = (await found.blob()).size;
+    return { size, modifiedAt: Number(found.headers.get(MODIFIED_HEADER) ?? 0) };
+  },
+
+  readText: async (path) => (await entry(path)).text(),
+  readBase64: async (path) => toBase64(new Uint8Array(await (await entry(path)).arrayBuffer())),
+
+  async delete(path) {
+    await (await caches.open(CACHE_NAME)).delete(keyOf(path));
+  },
+
+  async sha256(path) {
+    const digest = await crypto.subtle.digest('SHA-256', await (await entry(path)).arrayBuffer());
+    return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  },
+};
