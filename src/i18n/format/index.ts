@@ -1,0 +1,6 @@
+export { calendarTime } from './calendarTime';
+export { d, forceLTR } from './direction';
+export { toHoursAndMinutes } from './duration';
+export { emojiFlag, flag } from './flags';
+export { formatAgeGroup, parseUnit, percentageSymbol, periodMark } from './numbers';
+export { centimetersToFeetAndInches, kilogramsToPounds, kilometersToMiles, metersToFeet } from './units';
