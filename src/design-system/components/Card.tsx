@@ -20,7 +20,7 @@ const ZERO_WIDTH_JOINER = '\u200d';
 const { spacing, colors } = darkTheme;
 const titleCapHeight = darkTheme.textVariants['body-bold'].default.capHeight;
 const panelStyles = StyleSheet.create({
-  background: { ...StyleSheet.absoluteFillObject, backgroundColor: hexToRgba(colors.white, 0.1), borderRadius: spacing.s },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: hexToRgba(colors.white, 0.1), borderRadius: spacing.s },
   content: { paddingVertical: spacing.m, paddingHorizontal: spacing.s + spacing.xs },
   titleRow: { position: 'absolute', top: 0, left: 0, zIndex: 9, flexDirection: 'row' },
   title: { textShadowColor: 'rgba(0, 0, 0, 0.25)', textShadowOffset: { width: 0, height: 4 }, textShadowRadius: 4 },

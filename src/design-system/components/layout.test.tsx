@@ -8,7 +8,8 @@ import { Inset } from './Inset';
 import { Queue, Stack } from './Stack';
 import { Text } from './Text';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 describe('Text', () => {
   it.each([
@@ -73,7 +74,7 @@ describe('gaps and insets', () => {
     [<Queue key="q" size="xs" />, { width: 5 }],
   ])('%#: a gap of its token', (element, expected) => {
     const { toJSON } = renderWithTheme(element);
-    expect(StyleSheet.flatten((toJSON() as { props: { style: never } }).props.style)).toMatchObject(expected);
+    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: never } }).props.style)).toMatchObject(expected);
   });
 
   it.each([
@@ -86,7 +87,7 @@ describe('gaps and insets', () => {
         <View />
       </Inset>,
     );
-    const style = StyleSheet.flatten((toJSON() as { props: { style: never } }).props.style) as Record<string, unknown>;
+    const style = StyleSheet.flatten((toJSON() as unknown as { props: { style: never } }).props.style) as Record<string, unknown>;
     const paddings = Object.fromEntries(Object.entries(style).filter(([key]) => key.startsWith('padding')));
     expect(paddings).toEqual(expected);
   });
