@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/', '.expo/', '.tmp/', '**/*.generated.*'],
+    ignores: ['node_modules/', 'dev-server/media/', 'dist/', 'coverage/', 'e2e/artifacts/', '.expo/', '.tmp/', '**/*.generated.*'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
