@@ -168,3 +168,48 @@ export function trainingSheetRow(overrides: Row = {}): Row {
     ...overrides,
   };
 }
+
+export function difficultyLevelRow(overrides: Row = {}): Row {
+  return {
+    id: nextId('difficulty'),
+    name: 'Beginner',
+    xp: 10,
+    ...overrides,
+  };
+}
+
+export function trainingCategoryRow(overrides: Row = {}): Row {
+  return {
+    id: nextId('category'),
+    name: 'Shooting',
+    poster_url: 'https://cdn.example.com/categories/shooting.jpg',
+    poster_aspect_ratio: 1.5,
+    player_score: 0,
+    player_level: 0,
+    ...overrides,
+  };
+}
+
+export function trainingDayRow(overrides: Row = {}): Row {
+  return {
+    id: nextId('day'),
+    player_id: 'player-1',
+    training_plan_id: 'plan-1',
+    date: Date.UTC(2025, 5, 2),
+    ...overrides,
+  };
+}
+
+export function dayDrillRow(overrides: Row = {}): Row {
+  return {
+    id: nextId('day-drill'),
+    player_id: 'player-1',
+    training_day_id: 'day-1',
+    training_category_id: 'passing',
+    training_drill_id: 'drill-1',
+    training_plan_id: 'plan-1',
+    training_plan_stage_id: 'main',
+    perfect_score: 150,
+    ...overrides,
+  };
+}

@@ -1,9 +1,15 @@
-import { Model, type Query } from '@nozbe/watermelondb';
+import { type Database, Model, Q, type Query } from '@nozbe/watermelondb';
 import { children, field, readonly, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import type TrainingDrill from './TrainingDrill';
 import type TrainingSheet from './TrainingSheet';
+
+/** The ids of the scorecard's categories, in display order. */
+export const scorecardCategoryOrder = ['pace', 'dribbling', 'shooting', 'coordination', 'passing', 'physical'] as const;
+
+/** Points per category level. */
+export const levelPoints = 1000;
 
 export default class TrainingCategory extends Model {
   static override table = 'training_categories';
@@ -24,4 +30,24 @@ export default class TrainingCategory extends Model {
 
   @children('training_drills') trainingDrills!: Query<TrainingDrill>;
   @children('training_sheets') trainingSheets!: Query<TrainingSheet>;
+
+  /** The sum of the scores of the category's training sheets. */
+  async score(): Promise<number> {
+    const sheets = await this.trainingSheets.fetch();
+    return sheets.reduce((sum, sheet) => sum + (Number.isFinite(sheet.score) ? sheet.score : 0), 0);
+  }
+
+  async level(): Promise<number> {
+    return Math.floor((await this.score()) / levelPoints);
+  }
+
+  /** The stored scorecard categories in display order; categories not stored are missing. */
+  static async scorecardCategories(database: Database): Promise<TrainingCategory[]> {
+    const categories = await database
+      .get<TrainingCategory>('training_categories')
+      .query(Q.where('id', Q.oneOf([...scorecardCategoryOrder])))
+      .fetch();
+    const rank = (category: TrainingCategory) => (scorecardCategoryOrder as readonly string[]).indexOf(category.id);
+    return categories.sort((a, b) => rank(a) - rank(b));
+  }
 }

@@ -2,12 +2,29 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import { date, field, json, lazy, readonly, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
+import { type SetupScene, type VideoScene } from '@/db/videoScenes';
+import {
+  CorrectExecutionPerformance,
+  CountdownPerformance,
+  GoalShootingPerformance,
+  TimePerRepPerformance,
+  calculateBurnedCalories,
+  generateTrackingConfig,
+  type Performance,
+  type TrackingConfig,
+} from '@/performance';
+
+import { createTrainingSheet, type SheetPlayer } from './createTrainingSheet';
 import type DifficultyLevel from './DifficultyLevel';
+import { type Caption, parseCaptions } from './drillCaptions';
+import { requiredEquipmentOf } from './drillEquipment';
+import { oneRepSceneOf, setupSceneOf } from './drillScenes';
 import { type JsonObject, objectOrNothing } from './sanitizers';
 import type Skill from './Skill';
 import type TrackingType from './TrackingType';
 import type TrainingCategory from './TrainingCategory';
 import type TrainingPlanStage from './TrainingPlanStage';
+import type TrainingSheet from './TrainingSheet';
 
 /** Equipment id to count. */
 export type EquipmentMap = Record<string, number>;
@@ -73,4 +90,83 @@ export default class TrainingDrill extends Model {
   @lazy trainingPlanStages: Query<TrainingPlanStage> = this.collections
     .get<TrainingPlanStage>('training_plan_stages')
     .query(Q.on('training_drill_training_plan_stages', 'training_drill_id', this.id));
+
+  /** Equipment id to count, counts above 0 only. */
+  get requiredEquipment(): EquipmentMap {
+    return requiredEquipmentOf(this);
+  }
+
+  /** The cues of the video's captions; none when the text is not valid WebVTT. */
+  get captions(): Caption[] {
+    return parseCaptions(this.captionsWebvtt);
+  }
+
+  tracksGoalShooting(): boolean {
+    return this.performanceTrackingTypeId === 'goal_shooting';
+  }
+
+  tracksCorrectExecution(): boolean {
+    return this.performanceTrackingTypeId === 'correct_execution';
+  }
+
+  tracksCountdown(): boolean {
+    return this.performanceTrackingTypeId === 'countdown';
+  }
+
+  tracksTimePerRep(): boolean {
+    return this.performanceTrackingTypeId === 'time_per_rep';
+  }
+
+  /** A new configuration of the drill's tracking params; the drill's own tracking type wins over theirs. */
+  trackingConfig(): TrackingConfig {
+    return generateTrackingConfig(this.performanceTrackingParams, { performanceTrackingTypeId: this.performanceTrackingTypeId });
+  }
+
+  newPerformance(): Performance {
+    if (this.tracksGoalShooting()) return new GoalShootingPerformance(this.trackingConfig());
+    if (this.tracksCountdown()) return new CountdownPerformance(this.trackingConfig());
+    if (this.tracksTimePerRep()) return new TimePerRepPerformance(this.trackingConfig());
+    if (this.tracksCorrectExecution()) return new CorrectExecutionPerformance(this.trackingConfig());
+    throw new Error('not supported');
+  }
+
+  /** The clip of one repetition: the drill's own, else the built-in one. */
+  get oneRepScene(): VideoScene {
+    return oneRepSceneOf(this.id, this.videoScenes);
+  }
+
+  /** The set-up clip with its type: the drill's own, else the built-in one. */
+  get setupScene(): SetupScene {
+    return setupSceneOf(this.id, this.videoScenes);
+  }
+
+  /** Milliseconds of active training the drill asks for. */
+  get activeTrainingTime(): number {
+    const config = this.trackingConfig();
+    switch (config.type) {
+      case 'goal_shooting':
+      case 'time_per_rep':
+      case 'correct_execution':
+        return config.reps * config.duration.rep;
+      case 'countdown':
+        return config.reps * config.countdown;
+      default:
+        throw new Error(`TrainingDrill.trainingTime() tracking type '${config.type}' not supported`);
+    }
+  }
+
+  /** Thousandths of a kilocalorie for the active training time, at the player's weight when known. */
+  burnedCalories(player?: Pick<SheetPlayer, 'weight'> | null): number {
+    return calculateBurnedCalories(this.activeTrainingTime, player?.weight);
+  }
+
+  /** Stores the performance as a training sheet, booked on the day drill inside a plan; one batch. */
+  createTrainingSheet(
+    player: SheetPlayer,
+    performance: Performance,
+    planId?: string | null,
+    dayDrillId?: string | null,
+  ): Promise<TrainingSheet> {
+    return createTrainingSheet(this, player, performance, planId, dayDrillId);
+  }
 }

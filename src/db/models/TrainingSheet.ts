@@ -2,6 +2,8 @@ import { Model, type Relation } from '@nozbe/watermelondb';
 import { date, field, json, readonly, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
+import { generateMetrics, generateTrackingConfig, type Metric, type TrackingConfig } from '@/performance';
+
 import type Player from './Player';
 import { keepValue } from './sanitizers';
 import type TrackingType from './TrackingType';
@@ -42,4 +44,13 @@ export default class TrainingSheet extends Model {
   @relation('training_drills', 'training_drill_id') trainingDrill!: Relation<TrainingDrill>;
   @relation('performance_tracking_types', 'performance_tracking_type_id')
   performanceTrackingType!: Relation<TrackingType>;
+
+  /** The configuration of the params stored on this sheet, with the sheet's own figures. */
+  trackingConfig(): TrackingConfig {
+    return generateTrackingConfig(this.trackingParams, this);
+  }
+
+  metrics(): Metric[] {
+    return generateMetrics(this.trackingConfig(), this.trackingValues);
+  }
 }
