@@ -1,0 +1,1 @@
+export { type CountryNames, getName, getNames, getSortedNames, registerLocale } from './countryNames';
