@@ -409,6 +409,14 @@ describe('createTrainingSheet', () => {
     expect((await record.createTrainingSheet(player, performance)).score).toBe(76);
   });
 
+  it('rounds up whole points only, not floating-point noise', async () => {
+    const record = await drill({ perfect_score: 100, performance_tracking_type_id: 'correct_execution', performance_tracking_params: '{"reps":20}' });
+    const performance = record.newPerformance();
+    judgeReps(performance, Array.from({ length: 20 }, (_, index) => index < 11));
+    expect(100 * performance.scoreRatio()).toBeGreaterThan(55);
+    expect((await record.createTrainingSheet(player, performance)).score).toBe(55);
+  });
+
   it('gives 1 xp, no distance and no calories without a difficulty level or totals', async () => {
     const record = await drill({ difficulty_level_id: '', total_distance_covered: null, total_burned_calories: null });
     const performance = record.newPerformance();

@@ -10,7 +10,7 @@ import type TrainingSheet from './TrainingSheet';
 
 export type SheetPlayer = Pick<Player, 'id' | 'weight' | 'footedness'>;
 
-/** Whole points of a performance: rounded up, after dropping floating-point noise (150 × 0.7 is 105, not 106). */
+/** Whole points of a performance: rounded up, after dropping floating-point noise (100 × 11/20 is 55, not 56). */
 export function sheetScore(perfectScore: number, ratio: number): number {
   const score = (Number.isFinite(perfectScore) ? perfectScore : 0) * (Number.isFinite(ratio) ? ratio : 0);
   return Math.max(0, Math.ceil(Number(score.toFixed(9))));
