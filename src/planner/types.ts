@@ -1,5 +1,6 @@
-/** Equipment id → count. */
-export type EquipmentMap = Record<string, number>;
+import type { EquipmentMap } from '@/db/models/TrainingDrill';
+
+export type { EquipmentMap };
 
 /** What the pure steps of the planner read of a drill. */
 export interface PlannableDrill {

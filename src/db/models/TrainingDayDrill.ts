@@ -1,5 +1,5 @@
-import { Model, type Relation } from '@nozbe/watermelondb';
-import { date, field, readonly, relation, text } from '@nozbe/watermelondb/decorators';
+import { Model, Q, type Relation } from '@nozbe/watermelondb';
+import { date, field, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import type Player from './Player';
@@ -56,4 +56,15 @@ export default class TrainingDayDrill extends Model {
   @relation('training_plans', 'training_plan_id') trainingPlan!: Relation<TrainingPlan>;
   @relation('training_plan_stages', 'training_plan_stage_id')
   trainingPlanStage!: Relation<TrainingPlanStage>;
+
+  /** Marks the day drill deleted and, once tracked, its training sheet too. */
+  @writer async delete(): Promise<void> {
+    await this.markAsDeleted();
+    if (!this.trainingSheetId) return;
+    const sheets = await this.collections
+      .get<TrainingSheet>('training_sheets')
+      .query(Q.where('id', this.trainingSheetId))
+      .fetch();
+    for (const sheet of sheets) await sheet.markAsDeleted();
+  }
 }

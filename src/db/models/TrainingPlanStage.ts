@@ -1,7 +1,8 @@
-import { Model, Q, type Query } from '@nozbe/watermelondb';
+import { Model, Q, type Database, type Query } from '@nozbe/watermelondb';
 import { field, lazy, readonly, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
+import { divideTrainingTime } from './stageTimes';
 import type TrainingDrill from './TrainingDrill';
 
 export default class TrainingPlanStage extends Model {
@@ -24,4 +25,25 @@ export default class TrainingPlanStage extends Model {
   @lazy drills: Query<TrainingDrill> = this.collections
     .get<TrainingDrill>('training_drills')
     .query(Q.on('training_drill_training_plan_stages', 'training_plan_stage_id', this.id));
+
+  /**
+   * This stage's budget in seconds out of a day of `seconds`: its cap when the cap is below its
+   * share, else its share of what the capped stages leave, rounded up.
+   */
+  async trainingTime(seconds: number): Promise<number> {
+    const stages = await this.collections.get<TrainingPlanStage>('training_plan_stages').query().fetch();
+    return divideTrainingTime(stages, seconds).timeFor(this);
+  }
+
+  /** Every stage's budget for a day of `hoursPerDay`: the capped stages first, each part in day order. */
+  static async stageTimesFor(database: Database, hoursPerDay: number): Promise<{ stage: TrainingPlanStage; time: number }[]> {
+    const stages = await database
+      .get<TrainingPlanStage>('training_plan_stages')
+      .query(Q.sortBy('order', Q.asc))
+      .fetch();
+    const division = divideTrainingTime(stages, hoursPerDay * 3600);
+    const capped = stages.filter((stage) => division.isCapped(stage));
+    const shared = stages.filter((stage) => !division.isCapped(stage));
+    return [...capped, ...shared].map((stage) => ({ stage, time: division.timeFor(stage) }));
+  }
 }

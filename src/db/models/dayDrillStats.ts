@@ -1,0 +1,60 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+
+import type TrainingDayDrill from './TrainingDayDrill';
+import type TrainingDrill from './TrainingDrill';
+import type TrainingSheet from './TrainingSheet';
+
+// Statistics shared by a plan and a day, over a list of day drills.
+
+type DayDrillFigures = Pick<TrainingDayDrill, 'trackedAt' | 'playerScore' | 'perfectScore'>;
+
+export function isTracked(dayDrill: Pick<TrainingDayDrill, 'trackedAt'>): boolean {
+  return dayDrill.trackedAt !== null && dayDrill.trackedAt !== undefined;
+}
+
+export function sumOf<T>(items: readonly T[], value: (item: T) => number | null | undefined): number {
+  return items.reduce((sum, item) => sum + (value(item) ?? 0), 0);
+}
+
+/** A drill planned with a perfect score of 0 cannot be measured against it and counts 0. */
+export function scoreRatio({ playerScore, perfectScore }: DayDrillFigures): number {
+  return perfectScore > 0 ? playerScore / perfectScore : 0;
+}
+
+/** Mean score ratio of the tracked day drills; 0 when none is tracked. */
+export function averageScore(dayDrills: readonly DayDrillFigures[]): number {
+  const tracked = dayDrills.filter(isTracked);
+  return tracked.length === 0 ? 0 : sumOf(tracked, scoreRatio) / tracked.length;
+}
+
+/** Whole minutes, rounded up. */
+export function roundUpToMinutes(seconds: number): number {
+  return Math.ceil(seconds / 60) * 60;
+}
+
+/** The stored drills among the day drills', by id; each drill read once. */
+export async function fetchDrillsOf(
+  database: Database,
+  dayDrills: readonly Pick<TrainingDayDrill, 'trainingDrillId'>[],
+): Promise<Map<string, TrainingDrill>> {
+  const ids = [...new Set(dayDrills.map((dayDrill) => dayDrill.trainingDrillId))];
+  if (ids.length === 0) return new Map();
+  const drills = await database.get<TrainingDrill>('training_drills').query(Q.where('id', Q.oneOf(ids))).fetch();
+  return new Map(drills.map((drill) => [drill.id, drill]));
+}
+
+/** The goal-shooting sheets of the tracked "shooting" day drills. */
+export async function fetchGoalShootingSheets(
+  database: Database,
+  dayDrills: readonly Pick<TrainingDayDrill, 'trackedAt' | 'trainingCategoryId' | 'trainingSheetId'>[],
+): Promise<TrainingSheet[]> {
+  const sheetIds = dayDrills
+    .filter((dayDrill) => isTracked(dayDrill) && dayDrill.trainingCategoryId === 'shooting')
+    .map((dayDrill) => dayDrill.trainingSheetId)
+    .filter((id): id is string => !!id);
+  if (sheetIds.length === 0) return [];
+  return database
+    .get<TrainingSheet>('training_sheets')
+    .query(Q.where('id', Q.oneOf(sheetIds)), Q.where('performance_tracking_type_id', 'goal_shooting'))
+    .fetch();
+}

@@ -1,0 +1,4 @@
+export { calculateMaximumTrainingTime, planTrainingStagesByCriteria, type StagePlan } from './planner';
+export { trainingLevels, trainingEquipmentIds, difficultyRanks, ageGroups, type TrainingLevel } from './constants';
+export type { DrillSearchCriteria, PlannerOptions } from './criteria';
+export type { EquipmentMap } from './types';
