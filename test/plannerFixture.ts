@@ -2,10 +2,28 @@
 // drills with their join rows, written as the sync writes them.
 import type { Database } from '@nozbe/watermelondb';
 
-import type { FootballPosition, TrainingDrill, TrainingPlanStage, TrainingSpace } from '@/db/models';
+import type {
+  FootballPosition,
+  TrainingDay,
+  TrainingDayDrill,
+  TrainingDrill,
+  TrainingPlan,
+  TrainingPlanStage,
+  TrainingSpace,
+} from '@/db/models';
 import type { RandomSource } from '@/utils/shuffle';
 
-import { insertRows, nextId, type Row, trainingDrillRow } from './factories';
+import {
+  dayDrillRow,
+  insertRow,
+  insertRows,
+  nextId,
+  type Row,
+  trainingDayRow,
+  trainingDrillRow,
+  trainingPlanRow,
+  trainingSheetRow,
+} from './factories';
 
 export const difficultyLevelIds = ['beginner', 'advanced', 'semi_pro', 'pro', 'champion'] as const;
 
@@ -111,4 +129,141 @@ export function seededRandom(seed: number): RandomSource {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+export interface TrackedSpec {
+  score?: number;
+  xp?: number;
+  calories?: number;
+  distance?: number;
+  /** Column values of the training sheet; `false` for a day drill tracked without a stored sheet. */
+  sheet?: Row | false;
+}
+
+export interface DayDrillSpec {
+  drill: string;
+  stage: string;
+  category?: string;
+  perfectScore?: number;
+  tracked?: TrackedSpec;
+}
+
+export interface PlanSpec {
+  plan?: Row;
+  /** Day keys with their day drills, in creation order. */
+  days: { date: number; drills?: DayDrillSpec[] }[];
+}
+
+export interface SeededPlan {
+  plan: TrainingPlan;
+  days: TrainingDay[];
+  /** Per day, its day drills in creation order. */
+  dayDrills: TrainingDayDrill[][];
+}
+
+const dayMs = 86_400_000;
+
+/** A plan with its days and day drills, as a plan made on the device and tracked looks in storage. */
+export async function seedPlan(db: Database, spec: PlanSpec): Promise<SeededPlan> {
+  const dates = spec.days.map((day) => day.date);
+  const plan = await insertRow(
+    db,
+    'training_plans',
+    trainingPlanRow({
+      starts_at: dates.length ? Math.min(...dates) : Date.UTC(2026, 0, 1),
+      ends_at: dates.length ? Math.max(...dates) + dayMs : Date.UTC(2026, 0, 2),
+      ...spec.plan,
+    }),
+  );
+  const days = await insertRows(
+    db,
+    'training_days',
+    spec.days.map(({ date }) => trainingDayRow({ training_plan_id: plan.id, player_id: plan.playerId, date })),
+  );
+  const dayDrills: TrainingDayDrill[][] = [];
+  for (const [i, day] of spec.days.entries()) {
+    const rows: Row[] = [];
+    for (const dayDrill of day.drills ?? []) rows.push(await dayDrillRowFor(db, plan, days[i], dayDrill));
+    dayDrills.push(rows.length ? await insertRows(db, 'training_day_drills', rows) : []);
+  }
+  return { plan, days, dayDrills };
+}
+
+async function dayDrillRowFor(db: Database, plan: TrainingPlan, day: TrainingDay, spec: DayDrillSpec): Promise<Row> {
+  const category = spec.category ?? 'passing';
+  const row = dayDrillRow({
+    player_id: plan.playerId,
+    training_day_id: day.id,
+    training_plan_id: plan.id,
+    training_drill_id: spec.drill,
+    training_plan_stage_id: spec.stage,
+    training_category_id: category,
+    perfect_score: spec.perfectScore ?? 100,
+  });
+  const tracked = spec.tracked;
+  if (!tracked) return row;
+  let sheetId: string | null = null;
+  if (tracked.sheet !== false) {
+    const sheet = await insertRow(
+      db,
+      'training_sheets',
+      trainingSheetRow({
+        player_id: plan.playerId,
+        training_plan_id: plan.id,
+        training_drill_id: spec.drill,
+        training_category_id: category,
+        player_score: tracked.score ?? 0,
+        ...tracked.sheet,
+      }),
+    );
+    sheetId = sheet.id;
+  }
+  return {
+    ...row,
+    tracked_at: Date.UTC(2026, 0, 1),
+    training_sheet_id: sheetId,
+    player_score: tracked.score ?? 0,
+    player_xp: tracked.xp ?? 0,
+    player_burned_calories: tracked.calories ?? 0,
+    player_distance_covered: tracked.distance ?? 0,
+  };
+}
+
+/** Tracks a day drill the way storing a training sheet does. */
+export async function trackDayDrill(db: Database, dayDrill: TrainingDayDrill, score = 50): Promise<void> {
+  const sheet = await insertRow(
+    db,
+    'training_sheets',
+    trainingSheetRow({ training_plan_id: dayDrill.trainingPlanId, training_drill_id: dayDrill.trainingDrillId, player_score: score }),
+  );
+  await db.write(() =>
+    dayDrill.update((record) => {
+      record.trainingSheetId = sheet.id;
+      record.trackedAt = new Date();
+      record.playerScore = score;
+    }),
+  );
+}
+
+/** Fakes only the clock, so the database's own timers and callbacks keep running. */
+export function setNow(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
 }
