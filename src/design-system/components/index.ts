@@ -1,0 +1,14 @@
+export { Box, type BoxProps } from './Box';
+export { BoxWithIndicator, type BoxWithIndicatorProps } from './BoxWithIndicator';
+export { Button, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
+export { Digimono, type DigimonoHandle, type DigimonoProps } from './Digimono';
+export { Icon, type IconProps } from './Icon';
+export { Image, type ImageProps, type ImageResizeMode, type RemoteImageSource } from './Image';
+export { Inset, type InsetProps } from './Inset';
+export { OutlinedTextField, type OutlinedTextFieldProps } from './OutlinedTextField';
+export { paddingStyle, type PaddingStyle } from './padding';
+export { Queue, Stack, type GapProps } from './Stack';
+export { Text, type TextProps } from './Text';
+export { getDefaultTextInputProps, type DefaultTextInputProps } from './textInputDefaults';
+export { PasswordInput, TextInput, type TextInputProps } from './TextInput';
