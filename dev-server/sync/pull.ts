@@ -81,7 +81,9 @@ export function pullChanges(deps: Deps, playerId: string, request: PullRequest, 
   const isFirst = since === 0;
   const lang = languageOf(request.locale);
   const translations: Translations | undefined = lang === '' || lang === 'en' ? undefined : loadTranslations(deps.db, lang);
-  const relocalise = !isFirst && languageOf(request.lastPulledLocale) !== lang ? localisedTables(deps) : new Set<string>();
+  // A client that names the language of its last pull and asks for another gets every localised row again.
+  const previous = languageOf(request.lastPulledLocale);
+  const relocalise = !isFirst && previous !== '' && previous !== lang ? localisedTables(deps) : new Set<string>();
   const createdTables = new Set(request.migration?.tables ?? []);
   const extendedTables = new Set(request.migration?.columns.map((entry) => entry.table) ?? []);
   const overlays: Record<string, Overlay> = {

@@ -1,0 +1,237 @@
+import { type DevServer } from '../index';
+import { call, messages, serveDuringTests, signUp } from '../test/helpers';
+
+const server = serveDuringTests();
+
+type Changes = Record<string, { created: Record<string, unknown>[]; updated: Record<string, unknown>[]; deleted: string[] }>;
+interface Pulled {
+  changes: Changes;
+  timestamp: number;
+}
+
+async function pull(
+  token: string,
+  query: Record<string, string> = {},
+): Promise<Pulled> {
+  const params = new URLSearchParams({ last_pulled_at: '', last_pulled_locale: '', locale: 'en-GB', schema_version: '5', ...query });
+  const response = await call(server(), 'GET', `/sync?${params}`, { token });
+  expect(response.status).toBe(200);
+  return response.body as Pulled;
+}
+
+function push(token: string, changes: unknown, lastPulledAt: number | string, pushId = 'push-1', raw?: string) {
+  const params = new URLSearchParams({ locale: 'en-GB', last_pulled_at: String(lastPulledAt), push_id: pushId });
+  return call(server(), 'POST', `/sync?${params}`, raw === undefined ? { token, body: { changes } } : { token, raw });
+}
+
+function sheet(id: string, playerId: string, score: number, extra: Record<string, unknown> = {}) {
+  const now = Date.now();
+  return {
+    id,
+    player_score: score,
+    player_xp: 10,
+    player_distance_covered: 20,
+    player_burned_calories: 15000,
+    performance_tracking_params: '{"type":"countdown","reps":1}',
+    performance_tracking_values: '{"type":"countdown","reps":[]}',
+    player_id: playerId,
+    created_at: now,
+    updated_at: now,
+    training_category_id: 'physical',
+    training_drill_id: 'push_ups',
+    training_plan_id: null,
+    performance_tracking_type_id: 'countdown',
+    _status: 'created',
+    _changed: '',
+    ...extra,
+  };
+}
+
+function ids(pulled: Pulled, table: string): string[] {
+  const entry = pulled.changes[table];
+  return [...entry.created, ...entry.updated].map((row) => String(row.id));
+}
+
+describe('pull', () => {
+  it.each([
+    ['no Authorization header', undefined],
+    ['an empty Authorization header', ''],
+    ['an unknown token', 'not-a-session'],
+  ])('answers 401 with an error body for %s, to pulls and pushes alike', async (_case, token) => {
+    const pulled = await call(server(), 'GET', '/sync?last_pulled_at=', { token });
+    expect(pulled.status).toBe(401);
+    expect(messages(pulled.body)).toHaveLength(1);
+    const pushed = await call(server(), 'POST', '/sync?last_pulled_at=', { token, body: { changes: {} } });
+    expect(pushed.status).toBe(401);
+  });
+
+  it('sends the demo content and the new player on a first pull, each id once', async () => {
+    const player = await signUp(server(), 'First Pull');
+    const before = Date.now();
+    const pulled = await pull(player.token);
+    expect(pulled.timestamp).toBeGreaterThanOrEqual(before);
+    const { changes } = pulled;
+    for (const [table, entry] of Object.entries(changes)) {
+      const all = [...entry.created.map((row) => row.id), ...entry.updated.map((row) => row.id), ...entry.deleted];
+      expect({ table, duplicates: all.length - new Set(all).size }).toEqual({ table, duplicates: 0 });
+    }
+    expect(ids(pulled, 'performance_tracking_types').sort()).toEqual(['correct_execution', 'countdown', 'goal_shooting', 'time_per_rep']);
+    expect(ids(pulled, 'training_categories').sort()).toEqual(['coordination', 'dribbling', 'pace', 'passing', 'physical', 'shooting']);
+    expect(ids(pulled, 'difficulty_levels').sort()).toEqual(['advanced', 'beginner', 'champion', 'pro', 'semi_pro']);
+    expect(ids(pulled, 'training_spaces').sort()).toEqual(['11x11', '5x5', 'home', 'patio']);
+    expect(ids(pulled, 'scorecards')).toContain('free');
+    expect(ids(pulled, 'football_positions')).toContain('striker');
+    for (const table of ['skills', 'sports_brands', 'football_clubs', 'trophies', 'achievements', 'rewards', 'talent', 'interviews', 'training_plan_stages', 'football_position_roles']) {
+      expect({ table, rows: changes[table].created.length > 0 }).toEqual({ table, rows: true });
+    }
+
+    const drills = changes.training_drills.created;
+    expect(drills.length).toBeGreaterThanOrEqual(40);
+    expect(new Set(drills.map((drill) => drill.performance_tracking_type_id)).size).toBe(4);
+    const shooting = drills.filter((drill) => drill.training_category_id === 'shooting');
+    expect(shooting.length).toBeGreaterThan(0);
+    expect(shooting.every((drill) => drill.performance_tracking_type_id === 'goal_shooting')).toBe(true);
+    for (const drill of drills) {
+      const params = JSON.parse(String(drill.performance_tracking_params)) as { type: string; reps: number };
+      expect(params.type).toBe(drill.performance_tracking_type_id);
+      expect(params.reps).toBeGreaterThanOrEqual(1);
+      expect(String(drill.captions_webvtt)).toMatch(/^WEBVTT/);
+      expect(String(drill.video_mp4_url)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/videos\/.+\.mp4$/);
+    }
+    expect(drills.some((drill) => drill.id === '1_vs_1_wall' || drill.id === 'power_shot')).toBe(true);
+    expect(drills.some((drill) => drill.video_scenes === '')).toBe(true);
+    expect(drills.some((drill) => drill.video_scenes !== '')).toBe(true);
+
+    const [own] = changes.players.created;
+    expect(changes.players.created).toHaveLength(1);
+    expect(own).toMatchObject({ id: player.playerId, name: 'First Pull', scorecard_id: 'free', provider: 'email', city: null });
+    expect(String(own.billing_id)).not.toBe('');
+    expect(changes.settings.created).toHaveLength(1);
+  });
+
+  it('sends reference names in the asked language, and all of them again when the language changes', async () => {
+    const player = await signUp(server());
+    const german = await pull(player.token, { locale: 'de-DE' });
+    const shooting = german.changes.training_categories.created.find((row) => row.id === 'shooting');
+    expect(shooting?.name).toBe('Schießen');
+    const same = await pull(player.token, { last_pulled_at: String(german.timestamp), last_pulled_locale: 'de-DE', locale: 'de-DE' });
+    expect(same.changes.training_categories.updated).toEqual([]);
+    const arabic = await pull(player.token, { last_pulled_at: String(same.timestamp), last_pulled_locale: 'de-DE', locale: 'ar' });
+    expect(arabic.changes.training_categories.updated.find((row) => row.id === 'shooting')?.name).toBe('التسديد');
+    expect(arabic.changes.difficulty_levels.updated).toHaveLength(5);
+    expect(arabic.changes.football_clubs.updated).toEqual([]);
+  });
+
+  it('answers a migration pull with the changes since last_pulled_at plus every row of the new and extended tables', async () => {
+    const player = await signUp(server());
+    const first = await pull(player.token);
+    const update = await call(server(), 'PUT', `/players/${player.playerId}`, { token: player.token, body: { city: 'Porto' } });
+    expect(update.status).toBe(200);
+    const migration = {
+      from: 4,
+      tables: ['training_spaces', 'training_drill_training_spaces'],
+      columns: [{ table: 'training_drills', columns: ['equipment', 'video_m3u8_fallback_url', 'video_mp4_fallback_url'] }],
+    };
+    const pulled = await pull(player.token, {
+      last_pulled_at: String(first.timestamp),
+      migration: encodeURIComponent(JSON.stringify(migration)),
+    });
+    expect(pulled.changes.training_spaces.created).toHaveLength(4);
+    expect(pulled.changes.training_drill_training_spaces.created.length).toBeGreaterThan(40);
+    expect(pulled.changes.training_drills.updated.length).toBe(first.changes.training_drills.created.length);
+    expect(pulled.changes.players.updated.map((row) => row.city)).toEqual(['Porto']);
+    expect(pulled.changes.football_clubs.created.length + pulled.changes.football_clubs.updated.length).toBe(0);
+  });
+
+  it.each([
+    ['a malformed last_pulled_at', { last_pulled_at: 'yesterday' }, 400],
+    ['a migration that is not JSON', { migration: '%7Bfrom' }, 400],
+    ['a migration naming an unknown table', { migration: encodeURIComponent('{"from":4,"tables":["nope"],"columns":[]}') }, 422],
+    ['a schema version from the future', { schema_version: '9' }, 422],
+  ])('refuses %s with a 4xx error body', async (_case, query, status) => {
+    const player = await signUp(server());
+    const params = new URLSearchParams({ last_pulled_at: '', ...query });
+    const response = await call(server(), 'GET', `/sync?${params}`, { token: player.token });
+    expect(response.status).toBe(status);
+    expect(messages(response.body)).toHaveLength(1);
+  });
+});
+
+describe('push', () => {
+  it('stores created records (ignoring the engine fields), upserts, ignores unknown deletions and sends changes back', async () => {
+    const player = await signUp(server());
+    const { timestamp } = await pull(player.token);
+    const first = await push(player.token, { training_sheets: { created: [sheet('s1', player.playerId, 400)], updated: [], deleted: ['never-existed'] } }, timestamp);
+    expect(first.status).toBe(201);
+
+    // The same push id's pull is the second pass of that sync: the pushed sheet is not echoed.
+    const echo = await pull(player.token, { last_pulled_at: String(timestamp), push_id: 'push-1' });
+    expect(echo.changes.training_sheets.created).toEqual([]);
+    // The category's player score follows the pushed sheet.
+    expect(echo.changes.training_categories.updated.map((row) => [row.id, row.player_score])).toEqual([['physical', 400]]);
+
+    const elsewhere = await pull(player.token, { last_pulled_at: String(timestamp), push_id: 'other' });
+    expect(elsewhere.changes.training_sheets.created.map((row) => row.id)).toEqual(['s1']);
+    expect(elsewhere.changes.training_sheets.created[0]).not.toHaveProperty('_status');
+
+    // "created" of a record the server has is an update; a deletion goes out as deleted.
+    const again = await push(player.token, { training_sheets: { created: [sheet('s1', player.playerId, 500)] } }, echo.timestamp, 'push-2');
+    expect(again.status).toBe(201);
+    const later = await pull(player.token, { last_pulled_at: String(echo.timestamp), push_id: 'x' });
+    expect(later.changes.training_sheets.updated.map((row) => row.player_score)).toEqual([500]);
+    const removed = await push(player.token, { training_sheets: { deleted: ['s1'] } }, later.timestamp, 'push-3');
+    expect(removed.status).toBe(201);
+    const final = await pull(player.token, { last_pulled_at: String(later.timestamp), push_id: 'y' });
+    expect(final.changes.training_sheets.deleted).toEqual(['s1']);
+  });
+
+  it('gives another player neither the records nor their deletion', async () => {
+    const owner = await signUp(server());
+    const intruder = await signUp(server());
+    const { timestamp } = await pull(owner.token);
+    expect((await push(owner.token, { training_sheets: { created: [sheet('mine', owner.playerId, 10)] } }, timestamp)).status).toBe(201);
+    const theirs = await pull(intruder.token);
+    expect(theirs.changes.training_sheets.created).toEqual([]);
+    expect(theirs.changes.players.created.map((row) => row.id)).toEqual([intruder.playerId]);
+    const overwrite = await push(intruder.token, { training_sheets: { created: [sheet('mine', intruder.playerId, 99)] } }, theirs.timestamp);
+    expect(overwrite.status).toBe(403);
+    expect((await push(intruder.token, { training_sheets: { deleted: ['mine'] } }, theirs.timestamp)).status).toBe(201);
+    expect((await pull(owner.token)).changes.training_sheets.created.map((row) => row.player_score)).toEqual([10]);
+  });
+
+  describe('bad input: a 4xx error body, nothing stored, the server still answers', () => {
+    let player: Awaited<ReturnType<typeof signUp>>;
+    let timestamp: number;
+    beforeAll(async () => {
+      player = await signUp(server());
+      timestamp = (await pull(player.token)).timestamp;
+    });
+
+    const good = () => sheet('good', player.playerId, 1);
+    it.each<[string, (s: DevServer) => Promise<{ status: number; body: unknown }>, number, RegExp]>([
+      ['malformed JSON', () => push(player.token, undefined, timestamp, 'p', '{"changes": {'), 400, /malformed JSON/],
+      ['no changes record', () => push(player.token, undefined, timestamp, 'p', '{"change": {}}'), 422, /changes is required/],
+      ['an unknown table', () => push(player.token, { training_sheets: { created: [good()] }, goals: { created: [{ id: 'x' }] } }, timestamp), 422, /unknown table goals/],
+      ['an unknown column', () => push(player.token, { training_sheets: { created: [good(), sheet('b', player.playerId, 1, { mood: 'happy' })] } }, timestamp), 422, /unknown column training_sheets\.mood/],
+      ['a text where a number belongs', () => push(player.token, { training_sheets: { created: [good(), sheet('b', player.playerId, 1, { player_score: '12' })] } }, timestamp), 422, /player_score must be a number/],
+      ['null in a required column', () => push(player.token, { training_sheets: { created: [good(), sheet('b', player.playerId, 1, { training_drill_id: null })] } }, timestamp), 422, /may not be null/],
+      ['a missing column', () => {
+        const { training_category_id: _dropped, ...partial } = sheet('b', player.playerId, 1);
+        return push(player.token, { training_sheets: { created: [good(), partial] } }, timestamp);
+      }, 422, /training_category_id is missing/],
+      ['a record without id', () => push(player.token, { training_sheets: { created: [good(), { player_score: 1 }] } }, timestamp), 422, /record id/],
+      ['broken JSON text in a JSON column', () => push(player.token, { training_sheets: { created: [good(), sheet('b', player.playerId, 1, { performance_tracking_values: '{' })] } }, timestamp), 422, /must hold JSON/],
+      ['the same id twice', () => push(player.token, { training_sheets: { created: [good(), good()] } }, timestamp), 422, /appears twice/],
+      ['a change to reference data', () => push(player.token, { training_sheets: { created: [good()] }, training_drills: { updated: [{ id: 'power_shot', name: 'Mine' }] } }, timestamp), 403, /read-only/],
+      ['another player\'s player row', () => push(player.token, { training_sheets: { created: [good()] }, players: { updated: [{ id: 'someone-else', name: 'X' }] } }, timestamp), 403, /only your own/],
+      ['an oversize body', () => push(player.token, undefined, timestamp, 'p', `{"changes":{"x":"${'a'.repeat(11 * 1024 * 1024)}"}}`), 413, /larger than/],
+    ])('%s', async (_case, send, status, message) => {
+      const response = await send(server());
+      expect(response.status).toBe(status);
+      expect(messages(response.body).join(' ')).toMatch(message);
+      const pulled = await pull(player.token);
+      expect(pulled.changes.training_sheets.created).toEqual([]);
+      expect(pulled.changes.training_drills.created.find((row) => row.id === 'power_shot')?.name).toBe('Power Shot');
+    });
+  });
+});
