@@ -5,7 +5,7 @@ import { type TranslationTree } from '../keys';
 import { defaultLocale, type Locale } from '../locale';
 import { loadBuiltInTranslations } from '../locales/en_GB';
 import { cachedTranslationPath, isSafeLanguageTag, publishedIndexUrl, translationFileUrl } from './paths';
-import { type I18nServices } from './services';
+import { defaultI18nServices, type I18nServices } from './services';
 
 export interface LocaleChoice {
   locale: Locale;
@@ -109,7 +109,7 @@ async function serverModifiedAt(services: I18nServices, url: string): Promise<nu
  * file system fails, or with `UnreadableTranslationFileError` when a downloaded file does not
  * parse (that file is deleted first, so that it is not used again).
  */
-export async function findBestAvailableLocale(services: I18nServices): Promise<LocaleChoice> {
+export async function findBestAvailableLocale(services: I18nServices = defaultI18nServices()): Promise<LocaleChoice> {
   const deviceTag = services.localization.deviceLanguageTags()[0] ?? defaultLocale.languageTag;
   if (languageOf(deviceTag) === defaultLanguage) return builtInChoice(services);
 
