@@ -1,7 +1,7 @@
 import { type Deps } from '../deps';
 import { quote } from '../store/db';
 import { loadTranslations, type StoredRow, toWire, type Translations, type WireRecord } from '../store/rows';
-import { type TableSpec, tables } from '../store/tables';
+import { migrations, type TableSpec, tables } from '../store/tables';
 import { languageOf } from './locale';
 import { type PullRequest } from './request';
 
@@ -84,8 +84,14 @@ export function pullChanges(deps: Deps, playerId: string, request: PullRequest, 
   // A client that names the language of its last pull and asks for another gets every localised row again.
   const previous = languageOf(request.lastPulledLocale);
   const relocalise = !isFirst && previous !== '' && previous !== lang ? localisedTables(deps) : new Set<string>();
-  const createdTables = new Set(request.migration?.tables ?? []);
-  const extendedTables = new Set(request.migration?.columns.map((entry) => entry.table) ?? []);
+  // What the client says its migrations added, and what this server knows they add.
+  const steps = request.migration ? migrations.filter((step) => step.toVersion > (request.migration?.from ?? 0)) : [];
+  const createdTables = new Set([...(request.migration?.tables ?? []), ...steps.flatMap((step) => step.createdTables)]);
+  const extendedTables = new Set([
+    ...(request.migration?.columns.map((entry) => entry.table) ?? []),
+    ...steps.flatMap((step) => Object.keys(step.addedColumns)),
+  ]);
+  for (const table of createdTables) extendedTables.delete(table);
   const overlays: Record<string, Overlay> = {
     training_categories: categoryOverlay(deps, playerId),
     achievements: achievementOverlay(deps, playerId),
