@@ -1,6 +1,5 @@
 import { type Deps } from '../deps';
-import { readRow, toWire, writeServerRow } from '../store/rows';
-import { tableSpec } from '../store/rows';
+import { readRow, tableSpec, toWire, writeServerRow } from '../store/rows';
 import { hashToken, newId, newToken } from './auth';
 
 export interface Account {

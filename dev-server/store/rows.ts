@@ -37,21 +37,46 @@ export function loadTranslations(db: Db, lang: string): Translations {
   return new Map(rows.map((row) => [translationKey(row.table_name, row.row_id, row.column_name), row.value]));
 }
 
+interface WireColumn {
+  name: string;
+  type: string;
+  isOptional: boolean;
+  empty: WireValue;
+  isUrl: boolean;
+}
+
+const wireColumns = new Map<TableSpec, WireColumn[]>();
+
+function columnsOf(table: TableSpec): WireColumn[] {
+  let columns = wireColumns.get(table);
+  if (!columns) {
+    columns = table.columns.map((column) => ({
+      ...column,
+      empty: column.isOptional ? null : emptyValue(column.type),
+      isUrl: column.type === 'string' && isUrlColumn(column.name),
+    }));
+    wireColumns.set(table, columns);
+  }
+  return columns;
+}
+
 /**
  * Turns a stored row into the record the app's database receives: only the app's columns,
  * booleans as booleans, this server's paths as absolute URLs, names in the asked language.
  */
 export function toWire(table: TableSpec, row: StoredRow, origin: string, translations?: Translations): WireRecord {
   const record: WireRecord = { id: row.id };
-  for (const column of table.columns) {
+  for (const column of columnsOf(table)) {
     let value = row[column.name] as WireValue | undefined;
     if (value === undefined || value === null) {
-      value = column.isOptional ? null : emptyValue(column.type);
+      value = column.empty;
     } else if (column.type === 'boolean') {
       value = value === 1 || value === true;
-    } else if (column.type === 'string' && typeof value === 'string') {
-      if (translations) value = translations.get(translationKey(table.name, row.id, column.name)) ?? value;
-      if (isUrlColumn(column.name) && value.startsWith('/')) value = origin + value;
+    } else if (typeof value === 'string') {
+      if (translations && translations.size > 0) {
+        value = translations.get(translationKey(table.name, row.id, column.name)) ?? value;
+      }
+      if (column.isUrl && value.startsWith('/')) value = origin + value;
     }
     record[column.name] = value;
   }
