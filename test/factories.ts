@@ -86,7 +86,7 @@ export async function insertRows<T extends TableName>(
   rows: Row[],
 ): Promise<TableModels[T][]> {
   return db.write(async () => {
-    const collection = db.get<TableModels[T]>(table);
+    const collection = db.get(table);
     const records = rows.map((row) =>
       collection.prepareCreateFromDirtyRaw({
         _status: 'synced',
@@ -96,7 +96,7 @@ export async function insertRows<T extends TableName>(
       }),
     );
     await db.batch(records);
-    return records;
+    return records as TableModels[T][];
   });
 }
 

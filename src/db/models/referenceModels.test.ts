@@ -132,10 +132,10 @@ describe('assignment', () => {
     ['players', 'billing_id', 'b-1', 'billingId', 'b-2'],
     ['players', 'profile_picture_url', 'p.png', 'profilePictureUrl', 'q.png'],
   ] as const)('of %s.%s is refused and changes nothing', async (table, column, value, fieldName, next) => {
-    const record = await insertRow(database, table, { [column]: value });
+    const record: Model = await insertRow(database, table, { [column]: value });
     await expect(
       database.write(() =>
-        record.update((each: Model) => {
+        record.update((each) => {
           (each as unknown as Record<string, unknown>)[fieldName] = next;
         }),
       ),
