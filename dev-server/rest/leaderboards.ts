@@ -19,6 +19,31 @@ interface Entry {
   footwear_sports_brand: string | null;
 }
 
+/** Goals of the week: the shots of goal-shooting sheets whose grid holds a hit. */
+function weeklyGoals(deps: Deps, since: number): Map<string, number> {
+  const sheets = deps.db
+    .prepare(
+      `SELECT _owner AS player_id, performance_tracking_values AS tracked FROM training_sheets
+       WHERE performance_tracking_type_id = 'goal_shooting' AND created_at > ?`,
+    )
+    .all(since) as { player_id: string; tracked: string }[];
+  const goals = new Map<string, number>();
+  for (const sheet of sheets) {
+    let reps: unknown;
+    try {
+      reps = (JSON.parse(sheet.tracked) as { reps?: unknown }).reps;
+    } catch {
+      continue;
+    }
+    if (!Array.isArray(reps)) continue;
+    const hits = reps.filter(
+      (rep: { goal?: unknown }) => Array.isArray(rep?.goal) && rep.goal.flat().some((cell: unknown) => cell === 1),
+    ).length;
+    goals.set(sheet.player_id, (goals.get(sheet.player_id) ?? 0) + hits);
+  }
+  return goals;
+}
+
 function entries(deps: Deps, since: number): Entry[] {
   const players = deps.db
     .prepare(
@@ -31,7 +56,8 @@ function entries(deps: Deps, since: number): Entry[] {
     )
     .all(since) as Entry[];
   const demo = deps.db.prepare('SELECT * FROM leaderboard_entries').all() as Entry[];
-  return [...players.map((player) => ({ ...player, goals: 0 })), ...demo];
+  const goals = weeklyGoals(deps, since);
+  return [...players.map((player) => ({ ...player, goals: goals.get(player.player_id ?? '') ?? 0 })), ...demo];
 }
 
 /** Weekly tables, world-wide or of one country, with the asking player's own rank. */

@@ -204,7 +204,16 @@ describe('leaderboards', () => {
     const now = Date.now();
     const sheet = {
       id: `sheet-${player.playerId}`, player_score: 4500, player_xp: 10, player_distance_covered: 0, player_burned_calories: 0,
-      performance_tracking_params: '{}', performance_tracking_values: '{}', player_id: player.playerId, created_at: now,
+      performance_tracking_params: '{}',
+      performance_tracking_values: JSON.stringify({
+        type: 'goal_shooting',
+        reps: [
+          { rep: 1, tracked: true, foot: null, goal: [[1, 0, 0], [0, 0, 0]] },
+          { rep: 2, tracked: true, foot: null, goal: [[0, 0, 0], [0, 0, 0]] },
+          { rep: 3, tracked: true, foot: null, goal: [[0, 0, 0], [0, 1, 0]] },
+        ],
+      }),
+      player_id: player.playerId, created_at: now,
       updated_at: now, training_category_id: 'shooting', training_drill_id: 'power_shot', training_plan_id: null,
       performance_tracking_type_id: 'goal_shooting',
     };
@@ -216,7 +225,7 @@ describe('leaderboards', () => {
     const body = world.body as { leaderboard: { table: { name: string; score: number; country: string }[] }; player: { rank: number } };
     const scores = body.leaderboard.table.map((row) => row.score);
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
-    expect(body.leaderboard.table[body.player.rank - 1].name).toBe('Leader');
+    expect(body.leaderboard.table[body.player.rank - 1]).toMatchObject({ name: 'Leader', score: 4500, goals: 2, country: 'DE' });
     expect(Object.keys(body.leaderboard.table[0]).sort()).toEqual(
       ['country', 'football_position', 'footwear_sports_brand', 'goals', 'name', 'profile_picture_url', 'score', 'xp'].sort(),
     );

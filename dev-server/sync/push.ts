@@ -4,6 +4,7 @@ import { HttpError } from '../http/reply';
 import { quote } from '../store/db';
 import { readRow, type StoredRow, toSql, type WireValue } from '../store/rows';
 import { type Column, type TableSpec, tablesByName } from '../store/tables';
+import { awardAchievements } from './achievements';
 
 type Record_ = Record<string, WireValue> & { id: string };
 
@@ -155,6 +156,7 @@ export function applyPush(deps: Deps, playerId: string, pushes: TablePush[], las
           .run(table.name, id, playerId, stamp, pushId);
       }
     }
+    awardAchievements(deps, playerId, stamp);
   });
   apply();
 }

@@ -169,6 +169,9 @@ describe('push', () => {
     expect(echo.changes.training_sheets.created).toEqual([]);
     // The category's player score follows the pushed sheet.
     expect(echo.changes.training_categories.updated.map((row) => [row.id, row.player_score])).toEqual([['physical', 400]]);
+    // And the first sheet earns the first achievement.
+    expect(echo.changes.achievements.updated.map((row) => row.id)).toEqual(['first_training']);
+    expect(echo.changes.achievements.updated[0].achieved_at).toEqual(expect.any(Number));
 
     const elsewhere = await pull(player.token, { last_pulled_at: String(timestamp), push_id: 'other' });
     expect(elsewhere.changes.training_sheets.created.map((row) => row.id)).toEqual(['s1']);
