@@ -1,6 +1,6 @@
 import { setLocale } from '@/i18n/locale';
 import { sessionToken } from '@/platform/sessionToken';
-import { control, useDevServer } from '@test/api/devServer';
+import { control, serveDuringTests } from '@test/api/devServer';
 import { platform, resetPlatform } from '@test/platform';
 
 import { isHttpError } from './http';
@@ -8,7 +8,7 @@ import { request } from './request';
 
 jest.mock('@/config', () => require('@test/api/devServer').configMock());
 
-const server = useDevServer();
+const server = serveDuringTests();
 
 function lastReceived() {
   const received = control().received();

@@ -25,7 +25,7 @@ export function configMock(): Record<string, unknown> {
 }
 
 /** Starts the server with its test control for the file and clears faults and logs before each test. */
-export function useDevServer(options: DevServerOptions = {}): () => DevServer {
+export function serveDuringTests(options: DevServerOptions = {}): () => DevServer {
   beforeAll(async () => {
     current = await startDevServer({ host: '127.0.0.1', port: 0, testControl: true, ...options });
   });
