@@ -35,3 +35,29 @@ export type TranslationPrefix = GroupPaths<BuiltInTranslations>;
 
 /** A key built at run time from a prefix and an id ("training.equipment." + equipment id). */
 export type DynamicTranslationKey = `${TranslationPrefix}.${string}`;
+
+// A template type (`training.equipment.${string}`) has no fixed members, a literal one has.
+type IsPattern<S extends string> = Record<never, never> extends Record<S, 1> ? true : false;
+
+// Everything before the last member: "training.equipment" of `training.equipment.${string}`.
+type ParentPath<K extends string> = K extends `${infer Head}.${infer Rest}`
+  ? Rest extends `${string}.${string}`
+    ? `${Head}.${ParentPath<Rest>}`
+    : Head
+  : never;
+
+/**
+ * `K` when it is a key of the tree, or a key built from a group of the tree and an id; `never`
+ * (a compile error at the call) for a mistyped literal key or a bare `string`. A key written as a
+ * template expression is only held to start with a section of the tree here; the key-usage test
+ * checks its whole prefix.
+ */
+export type CheckedTranslationKey<K extends string> = K extends TranslationKey
+  ? K
+  : IsPattern<K> extends true
+    ? [ParentPath<K>] extends [never]
+      ? never
+      : ParentPath<K> extends TranslationPrefix
+        ? K
+        : never
+    : never;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type TranslationTree } from './keys';
+import { type DynamicTranslationKey, type TranslationTree } from './keys';
 import { defaultLocale, setLocale } from './locale';
 import { loadBuiltInTranslations } from './locales/en_GB';
 import { configureTranslations, t } from './translations';
@@ -75,6 +75,18 @@ describe('t with the built-in tree', () => {
     const equipment: string = 'tennis_ball';
     expect(t(`training.equipment.${equipment}`, { count: 2 })).toBe('Tennis Balls');
     expect(t(`training.training_space.${'5x5'}`)).toBe('5 x 5 Pitch');
+  });
+
+  it('accepts only keys of the tree, or a group of it followed by an id', () => {
+    // @ts-expect-error: no such key
+    expect(t('generic.nope')).toBe('Nope');
+    // @ts-expect-error: a group of texts, not a text
+    expect(t('generic.error')).toBe('Error');
+    const id: string = 'ball';
+    // @ts-expect-error: a bare text could be any key
+    expect(t(id as string)).toBe('Ball');
+    const loose: DynamicTranslationKey = `generic.${id}`;
+    expect(t(loose)).toBe('Ball');
   });
 
   it('reads a missing key, or a key of a whole section, as its last member in words', () => {

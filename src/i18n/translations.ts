@@ -2,7 +2,12 @@
 // current locale (the locale holder's tag).
 import { Platform } from 'react-native';
 
-import { type DynamicTranslationKey, type TranslationKey, type TranslationTree } from './keys';
+import {
+  type CheckedTranslationKey,
+  type DynamicTranslationKey,
+  type TranslationKey,
+  type TranslationTree,
+} from './keys';
 import { defaultLocale, getLocale } from './locale';
 import { loadBuiltInTranslations } from './locales/en_GB';
 
@@ -112,7 +117,10 @@ function missing(key: string): string {
  * group's member chosen by `options.count`, a platform group's member for the running platform.
  * An empty text stays empty.
  */
-export function t(key: TranslationKey | DynamicTranslationKey, options: TranslateOptions = {}): string {
+export function t<K extends TranslationKey | DynamicTranslationKey>(
+  key: K & CheckedTranslationKey<K>,
+  options: TranslateOptions = {},
+): string {
   for (const tree of candidateTrees()) {
     const node = find(tree, key);
     const text = node === undefined ? undefined : resolve(node, options);
