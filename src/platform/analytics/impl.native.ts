@@ -3,7 +3,9 @@ import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/an
 import type { Analytics } from './types';
 
 export const analytics: Analytics = {
-  logEvent: (name, params) => logEvent(getAnalytics(), name, params),
+  logEvent: async (name, params) => {
+    await logEvent(getAnalytics(), name, params);
+  },
   logScreenView: (screenName, screenClass) =>
     logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
 };

@@ -1,4 +1,6 @@
-import { addLocaleListener, getLocales, type Locale } from 'expo-localization';
+import { getLocales, type Locale } from 'expo-localization';
+// The change listener is not re-exported from the package's entry in SDK 56.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { I18nManager } from 'react-native';
 
 import { findBestLanguageTag } from './bestMatch';
