@@ -1,3 +1,5 @@
+import { sceneData } from '@/db/videoScenes/sceneData';
+
 import { type DevServer } from '../index';
 import { call, messages, serveDuringTests, signUp } from '../test/helpers';
 
@@ -98,7 +100,9 @@ describe('pull', () => {
       expect(String(drill.captions_webvtt)).toMatch(/^WEBVTT/);
       expect(String(drill.video_mp4_url)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/videos\/.+\.mp4$/);
     }
-    expect(drills.some((drill) => drill.id === '1_vs_1_wall' || drill.id === 'power_shot')).toBe(true);
+    const inSceneTable = drills.filter((drill) => String(drill.id) in sceneData);
+    expect(inSceneTable.length).toBeGreaterThan(drills.length / 2);
+    expect(inSceneTable.length).toBeLessThan(drills.length);
     expect(drills.some((drill) => drill.video_scenes === '')).toBe(true);
     expect(drills.some((drill) => drill.video_scenes !== '')).toBe(true);
 
