@@ -2,7 +2,7 @@ import { type Deps } from '../deps';
 import { isRecord } from '../http/body';
 import { empty, errorReply, json } from '../http/reply';
 import { type Router } from '../http/router';
-import { type WireValue, writeServerRow } from '../store/rows';
+import { deleteServerRow, type WireValue, writeServerRow } from '../store/rows';
 import { tablesByName } from '../store/tables';
 import { type Drop, type FaultRule, type TestControl } from './control';
 
@@ -104,6 +104,16 @@ export function registerControlRoutes(router: Router, deps: Deps, control: TestC
     const owner = typeof body.owner === 'string' ? body.owner : null;
     writeServerRow(deps.db, deps.clock, body.table, body.id, body.values as Record<string, WireValue>, owner);
     return empty(204);
+  });
+
+  // A row removed on the server: {table, id}. Its next pulls list the id as deleted.
+  router.add('DELETE', `${base}/rows`, (ctx) => {
+    const body = ctx.body;
+    if (!isRecord(body) || typeof body.table !== 'string' || typeof body.id !== 'string') {
+      return errorReply(422, 'table and id are required');
+    }
+    if (!tablesByName.has(body.table)) return errorReply(422, `unknown table ${body.table}`);
+    return deleteServerRow(deps.db, deps.clock, body.table, body.id) ? empty(204) : errorReply(404, 'no such row');
   });
 
   router.add('GET', `${base}/outbox`, () => json(200, { mails: deps.outbox }));

@@ -123,6 +123,21 @@ export function writeServerRow(
   );
 }
 
+/** Removes a row as the server itself does, leaving a tombstone so that the next pulls send the deletion. */
+export function deleteServerRow(db: Db, clock: Clock, tableName: string, id: string): boolean {
+  const table = tableSpec(tableName);
+  const row = readRow(db, table.name, id);
+  if (!row) return false;
+  db.prepare(`DELETE FROM ${quote(table.name)} WHERE id = ?`).run(id);
+  db.prepare('INSERT INTO tombstones (table_name, id, owner, deleted_at, push_id) VALUES (?, ?, ?, ?, NULL)').run(
+    table.name,
+    id,
+    (row._owner as string | null) ?? null,
+    clock.now(),
+  );
+  return true;
+}
+
 export function readRow(db: Db, tableName: string, id: string): StoredRow | undefined {
   return db.prepare(`SELECT * FROM ${quote(tableName)} WHERE id = ?`).get(id) as StoredRow | undefined;
 }

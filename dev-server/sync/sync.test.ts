@@ -147,6 +147,21 @@ describe('pull', () => {
     expect(pulled.changes.football_clubs.created.length + pulled.changes.football_clubs.updated.length).toBe(0);
   });
 
+  it('lists a row the server removed as deleted, once', async () => {
+    const player = await signUp(server());
+    const first = await pull(player.token);
+    const removed = await fetch(`${server().url}/__control/rows`, {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ table: 'football_clubs', id: 'real_costa' }),
+    });
+    expect(removed.status).toBe(204);
+    const next = await pull(player.token, { last_pulled_at: String(first.timestamp) });
+    expect(next.changes.football_clubs.deleted).toEqual(['real_costa']);
+    const after = await pull(player.token, { last_pulled_at: String(next.timestamp) });
+    expect(after.changes.football_clubs.deleted).toEqual([]);
+  });
+
   it.each([
     ['a malformed last_pulled_at', { last_pulled_at: 'yesterday' }, 400],
     ['a migration that is not JSON', { migration: '%7Bfrom' }, 400],
