@@ -40,12 +40,19 @@ export function registerPasswordResetRoutes(router: Router, deps: Deps): void {
       return errorReply(422, 'password reset token is invalid');
     }
     const hash = await hashPassword(secret);
-    deps.db.transaction(() => {
-      deps.db.prepare('UPDATE accounts SET password_hash = ? WHERE player_id = ?').run(hash, reset.player_id);
+    const applied = deps.db.transaction(() => {
+      // The token may have been used by another request while the password was hashed.
+      const claimed = deps.db
+        .prepare('UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL')
+        .run(Date.now(), hashToken(input.password_reset_token as string));
+      if (claimed.changes === 0) return false;
       deps.db.prepare('UPDATE password_resets SET used_at = ? WHERE player_id = ? AND used_at IS NULL').run(Date.now(), reset.player_id);
+      deps.db.prepare('UPDATE accounts SET password_hash = ? WHERE player_id = ?').run(hash, reset.player_id);
       // A new password ends the sessions opened with the old one.
       deps.db.prepare('DELETE FROM sessions WHERE player_id = ?').run(reset.player_id);
+      return true;
     })();
+    if (!applied) return errorReply(422, 'password reset token is invalid');
     return json(200, { password_reset: { email: findAccount(deps, reset.player_id)?.email ?? '' } });
   });
 }

@@ -127,7 +127,10 @@ export function registerPlayerRoutes(router: Router, deps: Deps): void {
     if (input.password_confirmation !== secret) return errorReply(422, "password confirmation doesn't match password");
     const name = text(input.name, 'name', 100);
     if (findAccountByEmail(deps, address)) return errorReply(422, 'email has already been taken');
-    const account = createAccount(deps, { email: address, provider: 'email', name, passwordHash: await hashPassword(secret) });
+    const passwordHash = await hashPassword(secret);
+    // Checked again after the hashing, which lets another sign-up of the same address run meanwhile.
+    if (findAccountByEmail(deps, address)) return errorReply(422, 'email has already been taken');
+    const account = createAccount(deps, { email: address, provider: 'email', name, passwordHash });
     return json(201, { player: playerJson(deps, account.player_id, ctx.origin) });
   });
 

@@ -54,6 +54,14 @@ describe('players and sessions', () => {
     expect(messages(wrong.body)).toHaveLength(1);
   });
 
+  it('creates one account when the same address signs up twice at once', async () => {
+    const [first, second] = await Promise.all([
+      postJson(server(), '/players', newPlayer('twice@example.com')),
+      postJson(server(), '/players', newPlayer('twice@example.com')),
+    ]);
+    expect([first.status, second.status].sort()).toEqual([201, 422]);
+  });
+
   it.each([
     ['an invalid address', newPlayer('not-an-address'), 'email is invalid'],
     ['a short password', newPlayer('short@example.com', 'short'), 'password is too short (minimum is 8 characters)'],
