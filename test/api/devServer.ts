@@ -12,14 +12,19 @@ export function currentServer(): DevServer {
 
 /** The configuration module with its three server addresses read from the running server. */
 export function configMock(): Record<string, unknown> {
-  const config = { ...(jest.requireActual('@/config') as Record<string, unknown>) };
+  const actual = jest.requireActual('@/config') as Record<string, unknown>;
+  const config = { ...actual };
   const addresses: Record<string, (server: DevServer) => string> = {
     API_BASE_URL: (server) => server.apiBaseUrl,
     SYNC_ENDPOINT: (server) => server.syncEndpoint,
     CDN_BASE_URL: (server) => server.cdnBaseUrl,
   };
   for (const [name, address] of Object.entries(addresses)) {
-    Object.defineProperty(config, name, { enumerable: true, get: () => address(currentServer()) });
+    // Modules that read an address while they load (before the server starts) get the built one.
+    Object.defineProperty(config, name, {
+      enumerable: true,
+      get: () => (current ? address(current) : actual[name]),
+    });
   }
   return config;
 }

@@ -1,6 +1,11 @@
-/** An error value stays as it is; any other failure becomes an Error made from its text. */
+import { scrubHttpError } from './scrubHttpError';
+
+/**
+ * An error value stays as it is, except an HTTP error, which loses its request and answer; any
+ * other failure becomes an Error made from its text.
+ */
 export function toError(failure: unknown): Error {
-  if (failure instanceof Error) return failure;
+  if (failure instanceof Error) return scrubHttpError(failure);
   if (typeof failure === 'string') return new Error(failure);
   if (typeof failure === 'object' && failure !== null) {
     const { message } = failure as { message?: unknown };

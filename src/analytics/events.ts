@@ -1,0 +1,33 @@
+/** The parameters of each analytics event; `undefined` for an event recorded bare. */
+export interface AnalyticsEvents {
+  sync_error: { error: string };
+  share_scorecard_render_error: undefined;
+  version_expiration_error: { error: string };
+  version_expiration_require_update: undefined;
+  version_expiration_click_update: undefined;
+  version_expiration_exit_app: undefined;
+  app_install_referrer: Record<string, string | number>;
+  app_install_referrer_error: {
+    error:
+      | 'get_install_referrer'
+      | 'null_install_referrer'
+      | 'set_install_referrer'
+      | 'empty_params'
+      | 'set_first_open'
+      | 'unknown';
+  };
+  download_training_day_start: { assets: number };
+  download_training_day_abort: { error: 'connectivity' | 'disk_space' };
+  download_training_day_error: { error: string };
+  download_training_day_end: undefined;
+  i18n_configure_error: undefined;
+  /** A push notification's yes or no action: the notification's id followed by the answer. */
+  [notificationAnswer: `${string}_yes` | `${string}_no`]: undefined;
+}
+
+export type AnalyticsEventName = keyof AnalyticsEvents & string;
+
+/** The parameter list of `trackEvent` for an event: none, or its record. */
+export type EventArguments<E extends AnalyticsEventName> = AnalyticsEvents[E] extends undefined
+  ? []
+  : [params: AnalyticsEvents[E]];

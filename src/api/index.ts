@@ -1,0 +1,16 @@
+export { createPlayer, deletePlayer, playerExists, updatePlayer, updatePlayerProfilePicture } from './players';
+export type { PlayerRecord } from './players';
+export { createSessionWithEmail, isPasswordValid } from './sessions';
+export type { EmailCredentials } from './sessions';
+export type { ProviderSession, SessionRecord } from './session';
+export { createPasswordReset, destroyPasswordReset } from './passwordResets';
+export { createParentalConsent } from './parentalConsents';
+export { getLeaderboard } from './leaderboards';
+export { signInWithApple } from './apple';
+export { loginWithFacebook } from './facebook';
+export { getCurrentPlayerScorecard } from './scorecard';
+export { request } from './request';
+export type { HttpMethod, HttpResponse, RequestOptions } from './request';
+export { type HttpError, isHttpError } from './http';
+export { getLastPulledAt, LAST_PULLED_LOCALE_KEY, sync } from './sync';
+export type { SyncOptions, SyncResult } from './sync';

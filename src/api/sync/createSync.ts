@@ -1,0 +1,85 @@
+import { synchronize, hasUnsyncedChanges, type SyncPullArgs, type SyncPullResult } from '@nozbe/watermelondb/sync';
+import pRetry from 'p-retry';
+
+import { crashReports } from '@/platform/crashReports';
+
+import { makePullChanges } from './pull';
+import { recordPulledLocale, type PulledAnswer } from './pulledLocale';
+import { makePushChanges } from './push';
+import { serialQueue } from './serialQueue';
+import type { SyncDeps, SyncOptions, SyncResult } from './types';
+
+// Migration syncs have been possible since the first schema version.
+const MIGRATIONS_ENABLED_AT_VERSION = 1;
+
+/**
+ * The sync of one database. The engine refuses two runs at once, so runs asked for while one is
+ * going wait for it and then run with their own options: every caller's writes get pushed.
+ */
+export function createSync(deps: SyncDeps): (options?: SyncOptions) => Promise<SyncResult> {
+  const { database } = deps;
+  const enqueue = serialQueue();
+
+  // One pass of the engine; the language tag of each applied pull is recorded after it.
+  async function pass(
+    pullChanges: (args: SyncPullArgs) => Promise<SyncPullResult>,
+    answers: PulledAnswer[],
+    rest: Pick<Parameters<typeof synchronize>[0], 'pushChanges' | 'onDidPullChanges'>,
+  ): Promise<void> {
+    const firstAnswer = answers.length;
+    try {
+      await synchronize({
+        database,
+        pullChanges,
+        migrationsEnabledAtVersion: MIGRATIONS_ENABLED_AT_VERSION,
+        ...rest,
+      });
+    } finally {
+      for (const answer of answers.slice(firstAnswer)) await recordPulledLocale(database, answer);
+    }
+  }
+
+  async function attempt(options: SyncOptions): Promise<SyncResult> {
+    const pushId = deps.newPushId();
+    const pending = await hasUnsyncedChanges({ database });
+    if (!(await deps.isOnline())) {
+      if (options.initialSync) throw new Error('initial_sync_offline');
+      return { skipped: 'offline' };
+    }
+    const answers: PulledAnswer[] = [];
+    const pullChanges = makePullChanges(deps, pushId, (answer) => answers.push(answer));
+    const { onDidPullChanges } = options;
+    await pass(pullChanges, answers, {
+      pushChanges: makePushChanges(deps, pushId),
+      onDidPullChanges: onDidPullChanges && (() => runAfterPull(onDidPullChanges)),
+    });
+    if (pending) {
+      // Whatever was pending went up in the first pass; this one only pulls what that push
+      // changed on the server. A change made since then fails it and waits for the next sync.
+      await pass(pullChanges, answers, { pushChanges: refusePush });
+    }
+    return { skipped: false };
+  }
+
+  return (options = {}) =>
+    enqueue(() =>
+      pRetry(() => attempt(options), {
+        retries: options.retries ?? 1,
+        ...deps.retryWait,
+      }),
+    );
+}
+
+// The engine neither waits for the callback nor hears of its failure.
+async function runAfterPull(callback: () => void | Promise<void>): Promise<void> {
+  try {
+    await callback();
+  } catch (failure) {
+    crashReports.recordError(failure, 'sync: after-pull callback failed');
+  }
+}
+
+// Fails without an error value, which ends the run at once instead of retrying it.
+function refusePush(): Promise<void> {
+  return new Promise((_resolve, reject) => reject(undefined));
+}

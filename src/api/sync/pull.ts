@@ -1,0 +1,71 @@
+import type { SyncPullArgs, SyncPullResult } from '@nozbe/watermelondb/sync';
+
+import { httpClient, statusOf } from '../http';
+import { readLastPulledLocale, type PulledAnswer } from './pulledLocale';
+import { syncHeaders } from './syncHeaders';
+import type { ChangeSet, SyncDeps } from './types';
+
+type QueryValue = string | number;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A pull answer the engine can apply: a change set and a positive server time. */
+function checkedAnswer(body: unknown): { changes: ChangeSet; timestamp: number } {
+  if (!isRecord(body) || !isRecord(body.changes) || typeof body.timestamp !== 'number' || !(body.timestamp > 0)) {
+    throw new Error('Sync pull error: malformed answer');
+  }
+  for (const [table, changes] of Object.entries(body.changes)) {
+    if (
+      !isRecord(changes) ||
+      !['created', 'updated', 'deleted'].every((list) => changes[list] === undefined || Array.isArray(changes[list]))
+    ) {
+      throw new Error(`Sync pull error: malformed changes of ${table}`);
+    }
+  }
+  return body as { changes: ChangeSet; timestamp: number };
+}
+
+/**
+ * The pull step of one attempt. `onAnswer` hears of every answer handed to the engine, so the
+ * run can record its language tag once the engine has applied it.
+ */
+export function makePullChanges(
+  deps: SyncDeps,
+  pushId: string,
+  onAnswer: (answer: PulledAnswer) => void,
+): (args: SyncPullArgs) => Promise<SyncPullResult> {
+  return async ({ lastPulledAt, schemaVersion, migration }) => {
+    const lastPulledLocale = await readLastPulledLocale(deps.database);
+    const languageTag = deps.languageTag();
+    const params: Record<string, QueryValue> = {
+      last_pulled_at: lastPulledAt ? Math.trunc(lastPulledAt) : '',
+      last_pulled_locale: lastPulledLocale,
+      locale: languageTag,
+    };
+    if (schemaVersion !== undefined && schemaVersion !== null) params.schema_version = schemaVersion;
+    // Encoded here and once more by the query encoding: the server decodes it twice.
+    if (migration) params.migration = encodeURIComponent(JSON.stringify(migration));
+    params.push_id = pushId;
+
+    let response;
+    try {
+      response = await httpClient.get<unknown>(deps.endpoint(), {
+        params,
+        headers: syncHeaders(await deps.token()),
+        timeout: deps.timeoutMs,
+        responseType: 'json',
+        // An answer that is not JSON fails the pull instead of reaching the engine as text.
+        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+      });
+    } catch (failure) {
+      if (statusOf(failure) === 401) throw new Error('session_expired');
+      throw failure;
+    }
+    if (response.status !== 200) throw new Error(`Sync pull error ${response.status}`);
+    const answer = checkedAnswer(response.data);
+    onAnswer({ languageTag, timestamp: answer.timestamp });
+    return { ...answer, lastPulledAt } as SyncPullResult;
+  };
+}

@@ -1,0 +1,28 @@
+import randomId from '@nozbe/watermelondb/utils/common/randomId';
+
+import { SYNC_ENDPOINT } from '@/config';
+import { database } from '@/db';
+import { getLocale } from '@/i18n/locale';
+import { reachability } from '@/platform/reachability';
+import { sessionToken } from '@/platform/sessionToken';
+
+import { SYNC_REQUEST_TIMEOUT_MS } from '../http';
+import { createSync } from './createSync';
+
+/**
+ * Pulls the server's changes into the app's database and pushes the device's, with a second,
+ * pull-only pass when changes were pending; retried by the options' count. Resolves with
+ * `{ skipped: 'offline' }` when there was no internet (an initial sync fails then).
+ */
+export const sync = createSync({
+  database,
+  endpoint: () => SYNC_ENDPOINT,
+  token: async () => {
+    await sessionToken.load();
+    return sessionToken.get();
+  },
+  languageTag: () => getLocale().languageTag,
+  isOnline: async () => (await reachability.fetch()).isInternetReachable === true,
+  newPushId: randomId,
+  timeoutMs: SYNC_REQUEST_TIMEOUT_MS,
+});
