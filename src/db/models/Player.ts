@@ -1,11 +1,80 @@
-import { Model, type Relation } from '@nozbe/watermelondb';
-import { date, field, nochange, readonly, relation, text } from '@nozbe/watermelondb/decorators';
+import { type Collection, Model, Q, type Relation } from '@nozbe/watermelondb';
+import { date, field, nochange, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
+import { differenceInYears } from 'date-fns';
 
+import { API_BASE_URL, CDN_BASE_URL } from '@/config';
+import type { Metric } from '@/performance';
+import {
+  ageGroups,
+  calculateMaximumTrainingTime,
+  type EquipmentMap,
+  type PlannerOptions,
+  trainingEquipmentIds,
+} from '@/planner';
+import { device } from '@/platform/device';
+import { startOfDayUTC, startOfTomorrowUTC } from '@/utils/date';
+
+import { coachIntros, type CoachIntroKey, type CoachIntros, updateCoachIntro } from './coachIntros';
 import type FootballClub from './FootballClub';
 import type FootballPosition from './FootballPosition';
+import { mergeMetrics } from './mergeMetrics';
+import { generateNickname, type NicknameOptions } from './nickname';
+import { ageGroupOf, defaultAgeGroup, readingTimePerWord, wordsPerMinute } from './playerAge';
 import type Scorecard from './Scorecard';
 import type SportsBrand from './SportsBrand';
+import TrainingCategory from './TrainingCategory';
+import type TrainingPlan from './TrainingPlan';
+import type TrainingSheet from './TrainingSheet';
+import type TrainingSpace from './TrainingSpace';
+
+export type { CoachIntroKey, CoachIntros } from './coachIntros';
+
+/** What the plan wizard hands over to create a plan or to bound its hours per day. */
+export interface PlanCriteria {
+  readonly ageGroup: string;
+  readonly trainingLevel: string;
+  /** None means no space condition. */
+  readonly trainingSpaceId: string | null;
+  /** None means no equipment condition. */
+  readonly equipment: EquipmentMap | null;
+  readonly footballPositionId: string;
+  /** May be fractional (1.5). */
+  readonly hoursPerDay: number;
+  /** Day key of the first day. */
+  readonly startsAt: Date;
+  /** Day key of the day after the last day. */
+  readonly endsAt: Date;
+}
+
+/** The profile's player card. */
+export interface ProfileStats {
+  name: string;
+  score: number;
+  xp: number;
+  ageGroup: string | null;
+  footedness: string | null;
+  level: number;
+  country: string | null;
+  /** The position's name. */
+  footballPosition: string | undefined;
+  profilePictureUrl: string;
+  /** The brand's id. */
+  footwearSportsBrand: string | undefined;
+}
+
+const firstPlanEquipment: Readonly<Record<string, number>> = { ball: 1, goal: 1, marker: 4 };
+
+function sumOf<T>(records: readonly T[], value: (record: T) => number): number {
+  return records.reduce((sum, record) => sum + value(record), 0);
+}
+
+/** The record with `id`, or none when the id is empty or no such record is stored. */
+async function findOptional<T extends Model>(collection: Collection<T>, id: string | null): Promise<T | undefined> {
+  if (!id) return undefined;
+  const [record] = await collection.query(Q.where('id', id)).fetch();
+  return record;
+}
 
 export default class Player extends Model {
   static override table = 'players';
@@ -50,4 +119,172 @@ export default class Player extends Model {
   @relation('sports_brands', 'footwear_sports_brand_id')
   footwearSportsBrand!: Relation<SportsBrand>;
   @relation('scorecards', 'scorecard_id') scorecard!: Relation<Scorecard>;
+
+  static ageGroups: readonly string[] = ageGroups;
+  static defaultAgeGroup = defaultAgeGroup;
+  static defaultProfilePictureUrl = `${CDN_BASE_URL}/assets/images/players/no_picture.png`;
+
+  static scorecardUrl(id: string, locale: string): string {
+    return `${API_BASE_URL}/players/${encodeURIComponent(id)}/scorecard.png?locale=${encodeURIComponent(locale)}&social=instagram_story`;
+  }
+
+  static generateNickname(options?: NicknameOptions): string {
+    return generateNickname(options);
+  }
+
+  static coachIntros(): CoachIntros {
+    return coachIntros();
+  }
+
+  static updateCoachIntro(key: CoachIntroKey, value = true): void {
+    updateCoachIntro(key, value);
+  }
+
+  /** Whole years since the birth date; none without one. */
+  get age(): number | undefined {
+    return this.birthdate ? differenceInYears(Date.now(), this.birthdate) : undefined;
+  }
+
+  /** Milliseconds per word of the coach's lines. */
+  get readingTimePerWord(): number {
+    return readingTimePerWord(this.age);
+  }
+
+  wordsPerMinute(age: number): number {
+    return wordsPerMinute(age);
+  }
+
+  impliedAgeGroup(): string {
+    return ageGroupOf(this.age);
+  }
+
+  /** Whether the store rating of this device's platform may still be asked for. */
+  canReviewApp(): boolean {
+    switch (device.platform) {
+      case 'ios':
+        return !this.appStoreReviewAskedAt;
+      case 'android':
+        return !this.playStoreReviewAskedAt;
+      default:
+        return true;
+    }
+  }
+
+  /** The sum of the training sheets' scores; with `since`, of those created strictly after it. */
+  async score(since?: Date | number): Promise<number> {
+    const sheets = this.collections.get<TrainingSheet>('training_sheets');
+    const query = since === undefined ? sheets.query() : sheets.query(Q.where('created_at', Q.gt(+since)));
+    return sumOf(await query.fetch(), (sheet) => sheet.score);
+  }
+
+  async xp(): Promise<number> {
+    return sumOf(await this.collections.get<TrainingSheet>('training_sheets').query().fetch(), (sheet) => sheet.xp);
+  }
+
+  /** The mean level of the stored scorecard categories, rounded down; 0 when none is stored. */
+  async level(): Promise<number> {
+    const categories = await TrainingCategory.scorecardCategories(this.database);
+    if (categories.length === 0) return 0;
+    const levels = await Promise.all(categories.map((category) => category.level()));
+    return Math.floor(sumOf(levels, (level) => level) / levels.length);
+  }
+
+  async profileStats(): Promise<ProfileStats> {
+    const position = await findOptional(this.collections.get<FootballPosition>('football_positions'), this.footballPositionId);
+    const brand = await findOptional(this.collections.get<SportsBrand>('sports_brands'), this.footwearSportsBrandId);
+    const score = await this.score();
+    const xp = await this.xp();
+    const level = await this.level();
+    return {
+      name: this.name,
+      score,
+      xp,
+      ageGroup: this.ageGroup,
+      footedness: this.footedness,
+      level,
+      country: this.country,
+      footballPosition: position?.name,
+      profilePictureUrl: this.profilePictureUrl || Player.defaultProfilePictureUrl,
+      footwearSportsBrand: brand?.id,
+    };
+  }
+
+  /** The sheets created at or after `date`, oldest first. */
+  async trainingSheetsSince(date: Date | number): Promise<TrainingSheet[]> {
+    return this.collections
+      .get<TrainingSheet>('training_sheets')
+      .query(Q.where('created_at', Q.gte(+date)), Q.sortBy('created_at', Q.asc))
+      .fetch();
+  }
+
+  /** Completed plans whose end is at or after `date`. */
+  async trainingPlansFinishedSince(date: Date | number): Promise<number> {
+    return this.collections
+      .get<TrainingPlan>('training_plans')
+      .query(Q.where('completed_at', Q.notEq(null)), Q.where('ends_at', Q.gte(+date)))
+      .fetchCount();
+  }
+
+  /** The sheets' metrics merged into one per metric id. */
+  stats(sheets: readonly Pick<TrainingSheet, 'metrics'>[]): Metric[] {
+    return mergeMetrics(sheets.flatMap((sheet) => sheet.metrics()));
+  }
+
+  /**
+   * Stores a new plan with every day and day drill the planner lays out, all in one batch: a
+   * failing planner or write leaves nothing behind.
+   */
+  @writer async createTrainingPlan(criteria: PlanCriteria, options?: PlannerOptions): Promise<void> {
+    const plan = this.collections.get<TrainingPlan>('training_plans').prepareCreate((record) => {
+      record.ageGroup = criteria.ageGroup;
+      record.trainingLevel = criteria.trainingLevel;
+      record.trainingSpaceId = criteria.trainingSpaceId || null;
+      record.equipment = criteria.equipment ?? undefined;
+      record.footballPositionId = criteria.footballPositionId;
+      record.hoursPerDay = criteria.hoursPerDay;
+      record.startsAt = criteria.startsAt;
+      record.endsAt = criteria.endsAt;
+      record.stats = {};
+      record.playerId = this.id;
+    });
+    const daysAndDrills = await plan.prepareTrainingDays(options);
+    await this.database.batch(plan, ...daysAndDrills);
+  }
+
+  /** Seconds of training the planner could fill for the criteria; their dates play no part. */
+  async getMaximumTrainingTime(criteria: PlanCriteria, options?: PlannerOptions): Promise<number> {
+    const footballPosition = await this.collections
+      .get<FootballPosition>('football_positions')
+      .find(criteria.footballPositionId);
+    const trainingSpace = await findOptional(this.collections.get<TrainingSpace>('training_spaces'), criteria.trainingSpaceId);
+    return calculateMaximumTrainingTime(
+      this.database,
+      {
+        ageGroup: criteria.ageGroup,
+        trainingLevel: criteria.trainingLevel,
+        footballPosition,
+        trainingSpace: trainingSpace ?? null,
+        availableEquipment: criteria.equipment,
+      },
+      options,
+    );
+  }
+
+  /** A one-day plan from today on a full pitch with a ball, a goal and four markers. */
+  async createFirstTrainingPlan(options?: PlannerOptions): Promise<void> {
+    const equipment: EquipmentMap = Object.fromEntries(trainingEquipmentIds.map((id) => [id, firstPlanEquipment[id] ?? 0]));
+    await this.createTrainingPlan(
+      {
+        ageGroup: this.ageGroup || this.impliedAgeGroup(),
+        trainingLevel: 'amateur',
+        trainingSpaceId: '11x11',
+        equipment,
+        footballPositionId: this.footballPositionId || 'striker',
+        hoursPerDay: 1,
+        startsAt: startOfDayUTC(new Date()),
+        endsAt: startOfTomorrowUTC(),
+      },
+      options,
+    );
+  }
 }
