@@ -62,13 +62,13 @@ function Swatches() {
   return (
     <Box row style={styles.wrap}>
       {paletteColors.map((name) => (
-        <Box key={name} padding="xs" align="center" width={90}>
+        <Box key={name} padding="xs" align="center" width={120}>
           <View style={[styles.swatch, { backgroundColor: palette[name] }]} />
           <Text variant="tab-enabled">{name}</Text>
         </Box>
       ))}
       {(Object.keys(colors) as (keyof typeof colors)[]).map((name) => (
-        <Box key={name} padding="xs" align="center" width={90}>
+        <Box key={name} padding="xs" align="center" width={120}>
           <Box color={name} style={styles.swatch} />
           <Text variant="tab-disabled">{name}</Text>
         </Box>
@@ -112,7 +112,7 @@ function TextVariants({ locale }: { locale: LocaleRecord }) {
           </Text>
           <Stack size="xs" />
           <Text variant={variant} _debug>
-            {locale.languageTag.startsWith('ru') ? 'Тренировка 42' : 'Training 42'}
+            {variant === 'h1' || variant === 'h2' ? '42' : locale.languageTag.startsWith('ru') ? 'Тренировка 42' : 'Training 42'}
           </Text>
         </Box>
       ))}
@@ -284,6 +284,8 @@ function Pickers() {
 }
 
 function Measures() {
+  // The rulers read their caret position from a screen-wide list: undo the section's side padding.
+  const fullWidth = { marginHorizontal: -useTheme().spacing.m };
   const [height, setHeight] = useState(175);
   const [weight, setWeight] = useState(70);
   return (
@@ -291,17 +293,14 @@ function Measures() {
       <Text variant="body">
         Height {height} cm · weight {weight} kg
       </Text>
-      <View style={styles.measure}>
+      <View style={[styles.measure, fullWidth]}>
         <LengthInput value={175} onChangeLength={setHeight} />
       </View>
-      <View style={styles.measure}>
+      <View style={[styles.measure, fullWidth]}>
         <LengthInput value={175} metric={false} unit="inch" onChangeLength={setHeight} />
       </View>
-      <View style={styles.measure}>
+      <View style={[styles.measure, fullWidth]}>
         <MassInput value={70} metric={false} unit="lb" onChangeMass={setWeight} />
-      </View>
-      <View style={styles.measure}>
-        <LengthInput value={175} locale={{ languageTag: 'ar', isRTL: true }} onChangeLength={setHeight} />
       </View>
     </>
   );
@@ -390,6 +389,6 @@ const styles = StyleSheet.create({
   swatch: { width: 48, height: 48, borderRadius: 8 },
   outlined: { borderColor: 'rgba(250,250,250,0.3)', borderWidth: 1, marginBottom: 4 },
   picture: { height: 90 },
-  measure: { height: 320, flexDirection: 'column' },
+  measure: { height: 640, flexDirection: 'column' },
   datePick: { height: 260 },
 });

@@ -3,6 +3,7 @@ import { View, type DimensionValue, type StyleProp, type ViewProps, type ViewSty
 import { isColorName } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
 import { debugOutline } from './debugOutline';
+import { flexStyle } from './flexStyle';
 import { paddingStyle } from './padding';
 
 export interface BoxProps extends Omit<ViewProps, 'style'> {
@@ -27,7 +28,7 @@ export const Box = forwardRef<View, BoxProps>(function Box(
   const theme = useTheme();
   const styles: StyleProp<ViewStyle>[] = [
     paddingStyle(padding, theme.spacing),
-    typeof flex === 'number' ? { flex } : undefined,
+    typeof flex === 'number' ? flexStyle(flex) : undefined,
     row ? { flexDirection: 'row' } : undefined,
     isColorName(color) ? { backgroundColor: theme.colors[color] } : undefined,
     _debug ? debugOutline : undefined,

@@ -2,6 +2,7 @@ import { Image as CachedImage, type ImageContentFit, type ImageLoadEventData, ty
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useTheme } from '../theme/useTheme';
+import { flexStyle } from './flexStyle';
 import { Icon } from './Icon';
 
 export interface RemoteImageSource {
@@ -135,7 +136,7 @@ export function Image({
         priority={remote ? (remote.priority ?? 'normal') : undefined}
         cachePolicy={remote ? cachePolicy : undefined}
         contentFit={contentFit[resizeMode]}
-        style={[typeof flex === 'number' ? { flex } : undefined, style]}
+        style={[typeof flex === 'number' ? (flexStyle(flex) as ImageStyle) : undefined, style]}
         onLoadStart={handleLoadStart}
         onLoad={handleLoad}
         onError={handleError}

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
+import { useInitialScroll } from '../components/useInitialScroll';
 import { hexToRgba } from '../theme/hexToRgba';
 
 export interface WheelColumnProps {
@@ -43,6 +44,7 @@ export function WheelColumn({
   const shown = useRef(selectedIndex);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const padding = ((visibleRows - 1) / 2) * rowHeight;
+  const onLayout = useInitialScroll(list, selectedIndex * rowHeight);
 
   // The wheel follows the value it is given at every render, also back to where it was.
   useEffect(() => {
@@ -112,6 +114,7 @@ export function WheelColumn({
     <View style={{ width, height: visibleRows * rowHeight }} testID={testID}>
       <FlatList
         ref={list}
+        onLayout={onLayout}
         data={items as string[]}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${index}_${item}`}

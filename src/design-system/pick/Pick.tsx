@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { PixelRatio, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PixelRatio, StyleSheet, type FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useInitialScroll } from '../components/useInitialScroll';
 import { darkTheme } from '../theme/theme';
 import { useTheme } from '../theme/useTheme';
 import { PickIndicator } from './PickIndicator';
@@ -42,6 +43,7 @@ function PickView<Value>({
   maxToRenderPerBatch = 7,
   updateCellsBatchingPeriod = 50,
   removeClippedSubviews = true,
+  onLayout,
   ...listProps
 }: PickProps<Value>) {
   useTheme();
@@ -53,6 +55,8 @@ function PickView<Value>({
   const start = useMemo(() => pickStartIndex(options, defaultValue), [options, defaultValue]);
   const snapOffsets = useMemo(() => rows.map((_, index) => index * height), [rows, height]);
 
+  const list = useRef<FlatList<PickOptionItem<Value>>>(null);
+  const onListLayout = useInitialScroll(list, start * height, onLayout);
   const contentOffsetY = useSharedValue(start * height);
   const scrolling = useSharedValue(false);
   const previousIndex = useSharedValue(-1);
@@ -114,6 +118,8 @@ function PickView<Value>({
       <PickIndicator optionHeight={height} scrolling={scrolling} />
       <Animated.FlatList
         {...listProps}
+        ref={list}
+        onLayout={onListLayout}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

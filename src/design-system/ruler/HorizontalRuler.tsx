@@ -1,6 +1,5 @@
 import { createRef, memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Icon } from '../components/Icon';
+import { useInitialScroll } from '../components/useInitialScroll';
 import { type LocaleRecord } from '../theme/localizeTextVariants';
 import { HorizontalRulerMark, type HorizontalRulerMarkHandle, type RulerFormat } from './HorizontalRulerMark';
 import { MARK_WIDTH } from './markWidth';
@@ -28,6 +28,9 @@ interface Mark {
   handle: RefObject<HorizontalRulerMarkHandle | null>;
 }
 
+// The ruler spans the screen: ten marks.
+const VIEWPORT_WIDTH = 10 * MARK_WIDTH;
+
 const defaultLocale: LocaleRecord = { languageTag: 'en-GB', isRTL: false };
 
 function HorizontalRulerView({
@@ -41,10 +44,12 @@ function HorizontalRulerView({
   const [setup] = useState(() => {
     const marks: Mark[] = rulerMarkValues(minRange, maxRange).map((mark) => ({ value: mark, handle: createRef() }));
     const byValue = new Map(marks.map((mark) => [mark.value, mark]));
-    const start = rulerStartOffset(value, minRange, maxRange, MARK_WIDTH, Dimensions.get('screen').width, locale.isRTL);
+    const start = rulerStartOffset(value, minRange, maxRange, MARK_WIDTH, VIEWPORT_WIDTH, locale.isRTL);
     return { marks, byValue, start, contentWidth: rulerContentWidth(minRange, maxRange, MARK_WIDTH) };
   });
   const selected = useRef<number | null>(null);
+  const list = useRef<FlatList<Mark>>(null);
+  const onLayout = useInitialScroll(list, setup.start);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,6 +88,8 @@ function HorizontalRulerView({
         <Icon id="caret-down" color="primary" size="s" allowRTL={false} />
       </View>
       <FlatList
+        ref={list}
+        onLayout={onLayout}
         horizontal
         data={setup.marks}
         renderItem={renderItem}
