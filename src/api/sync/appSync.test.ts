@@ -1,0 +1,35 @@
+import { database } from '@/db';
+import { sessionToken } from '@/platform/sessionToken';
+import { createAccount } from '@test/api/accounts';
+import { control, serveDuringTests } from '@test/api/devServer';
+import { platform, resetPlatform } from '@test/platform';
+
+import { getLastPulledAt, sync } from '../index';
+
+jest.mock('@/config', () => require('@test/api/devServer').configMock());
+
+const server = serveDuringTests();
+
+beforeEach(resetPlatform);
+
+describe("the app's sync", () => {
+  it('syncs the app database at the configured address with the stored token', async () => {
+    const account = await createAccount(server());
+    await sessionToken.set(account.token);
+
+    expect(await getLastPulledAt()).toBeUndefined();
+    expect(await sync({ initialSync: true })).toEqual({ skipped: false });
+
+    const [pull] = control().received({ path: '/api/v1/sync' });
+    expect(pull).toMatchObject({ method: 'GET', path: '/api/v1/sync' });
+    expect(pull.headers.authorization).toBe(account.token);
+    expect(pull.query.push_id).toMatch(/^\w{16}$/);
+    expect(await database.get('training_drills').query().fetchCount()).toBeGreaterThan(0);
+    expect(await getLastPulledAt()).toEqual(expect.any(Number));
+  });
+
+  it('reports a sync skipped for want of a network', async () => {
+    platform.reachability.setReachable(false);
+    expect(await sync()).toEqual({ skipped: 'offline' });
+  });
+});
