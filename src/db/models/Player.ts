@@ -120,7 +120,7 @@ export default class Player extends Model {
   footwearSportsBrand!: Relation<SportsBrand>;
   @relation('scorecards', 'scorecard_id') scorecard!: Relation<Scorecard>;
 
-  static ageGroups: readonly string[] = ageGroups;
+  static ageGroups = ageGroups;
   static defaultAgeGroup = defaultAgeGroup;
   static defaultProfilePictureUrl = `${CDN_BASE_URL}/assets/images/players/no_picture.png`;
 

@@ -4,7 +4,7 @@ export { default as FootballClub } from './FootballClub';
 export { default as FootballPosition } from './FootballPosition';
 export { default as FootballPositionRole } from './FootballPositionRole';
 export { default as Interview } from './Interview';
-export { default as Player } from './Player';
+export { default as Player, type CoachIntroKey, type CoachIntros, type PlanCriteria, type ProfileStats } from './Player';
 export { default as Reward } from './Reward';
 export { default as Scorecard, type ScorecardTheme } from './Scorecard';
 export { default as Settings } from './Settings';
