@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useState } from 'react';
+import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
   StyleSheet,
@@ -30,6 +30,8 @@ export interface OutlinedTextFieldProps extends Omit<NativeTextInputProps, 'styl
   errorFontFamily?: string;
   errorFontSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the field itself (not its error line), such as a toggle at its right end. */
+  accessory?: ReactNode;
 }
 
 /** A text field drawn with an outline, its placeholder serving as its label, and an error line. */
@@ -50,6 +52,7 @@ export const OutlinedTextField = forwardRef<NativeTextInput, OutlinedTextFieldPr
     errorFontFamily,
     errorFontSize,
     style,
+    accessory,
     value,
     defaultValue,
     onFocus,
@@ -128,6 +131,7 @@ export const OutlinedTextField = forwardRef<NativeTextInput, OutlinedTextFieldPr
             {placeholder}
           </NativeText>
         ) : null}
+        {accessory}
       </View>
       {error ? (
         <NativeText

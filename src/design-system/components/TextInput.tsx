@@ -41,18 +41,20 @@ export const PasswordInput = forwardRef<NativeTextInput, TextInputProps>(functio
         paddingRight={theme.iconSizes.xs + theme.spacing.m}
         {...getDefaultTextInputProps(theme)}
         {...props}
+        accessory={
+          <Box style={[styles.toggle, { right: theme.spacing.m }]} justify="center">
+            <Pressable
+              testID="design_system.password_input.toggle"
+              accessibilityRole="button"
+              accessibilityState={{ checked: !hidden }}
+              hitSlop={theme.iconSizes.m}
+              onPress={toggle}
+            >
+              <Icon id={hidden ? 'eye-off' : 'eye'} size="xs" testID="design_system.password_input.icon" />
+            </Pressable>
+          </Box>
+        }
       />
-      <Box style={[styles.toggle, { right: theme.spacing.m }]} justify="center">
-        <Pressable
-          testID="design_system.password_input.toggle"
-          accessibilityRole="button"
-          accessibilityState={{ checked: !hidden }}
-          hitSlop={theme.iconSizes.m}
-          onPress={toggle}
-        >
-          <Icon id={hidden ? 'eye-off' : 'eye'} size="xs" testID="design_system.password_input.icon" />
-        </Pressable>
-      </Box>
     </Box>
   );
 });
