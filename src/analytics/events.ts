@@ -20,6 +20,7 @@ export interface AnalyticsEvents {
   download_training_day_abort: { error: 'connectivity' | 'disk_space' };
   download_training_day_error: { error: string };
   download_training_day_end: undefined;
+  download_training_day_cache_clean: { dirty: number };
   i18n_configure_error: undefined;
   /** A push notification's yes or no action: the notification's id followed by the answer. */
   [notificationAnswer: `${string}_yes` | `${string}_no`]: undefined;

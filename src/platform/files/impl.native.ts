@@ -65,6 +65,12 @@ export const files: Files = {
   readText: (path) => new File(path).text(),
   readBase64: (path) => new File(path).base64(),
 
+  async move(from, to) {
+    const target = new File(to);
+    target.parentDirectory.create({ intermediates: true, idempotent: true });
+    await new File(from).move(target, { overwrite: true });
+  },
+
   async delete(path) {
     const file = new File(path);
     if (file.exists) file.delete();

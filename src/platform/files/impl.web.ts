@@ -86,6 +86,12 @@ export const files: Files = {
   readText: async (path) => (await entry(path)).text(),
   readBase64: async (path) => toBase64(new Uint8Array(await (await entry(path)).arrayBuffer())),
 
+  async move(from, to) {
+    const cache = await caches.open(CACHE_NAME);
+    await cache.put(keyOf(to), await entry(from));
+    await cache.delete(keyOf(from));
+  },
+
   async delete(path) {
     await (await caches.open(CACHE_NAME)).delete(keyOf(path));
   },

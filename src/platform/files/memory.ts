@@ -70,6 +70,13 @@ export class MemoryFiles implements Files {
     return toBase64(this.read(path));
   }
 
+  async move(from: string, to: string): Promise<void> {
+    const file = this.stored.get(from);
+    if (!file) throw new Error(`no such file: ${from}`);
+    this.stored.delete(from);
+    this.stored.set(to, file);
+  }
+
   async delete(path: string): Promise<void> {
     this.stored.delete(path);
   }

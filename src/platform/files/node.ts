@@ -103,6 +103,11 @@ export function createNodeFiles(root: string = join(tmpdir(), 'velorun')): Files
     readText: (path) => readFile(path, 'utf8'),
     readBase64: (path) => readFile(path, 'base64'),
 
+    async move(from, to) {
+      await mkdir(dirname(to), { recursive: true });
+      await rename(from, to);
+    },
+
     delete: (path) => rm(path, { force: true }),
 
     async sha256(path) {

@@ -55,6 +55,8 @@ export interface Files {
   stat(path: string): Promise<FileStat | undefined>;
   readText(path: string): Promise<string>;
   readBase64(path: string): Promise<string>;
+  /** Moves a file to `to`, replacing a file there; rejects when there is no file at `from`. */
+  move(from: string, to: string): Promise<void>;
   /** Removes the file; a missing file is not an error. */
   delete(path: string): Promise<void>;
   /** SHA-256 of the file's bytes, lower-case hex. */

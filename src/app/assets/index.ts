@@ -1,0 +1,2 @@
+export { AssetProvider } from './AssetProvider';
+export { DownloadCoordinator } from './downloadCoordinator';

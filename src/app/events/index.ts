@@ -1,0 +1,9 @@
+export { AppEventBus, EventBus } from './AppEventBus';
+export type {
+  AppEventArguments,
+  AppEventHandler,
+  AppEventName,
+  AppEvents,
+  AppEventSubscription,
+  DownloadAbortReason,
+} from './types';

@@ -1,0 +1,2 @@
+export { collectInstallReferrer, getInstallReferrer } from './getInstallReferrer';
+export { parseReferrer } from './parseReferrer';

@@ -1,0 +1,7 @@
+export {
+  configure,
+  initialize,
+  logout,
+  REQUESTED_NOTIFICATION_PERMISSION_KEY,
+  resetRequestedNotificationPermission,
+} from './notifications';

@@ -1,0 +1,3 @@
+export { remoteConfigDefaults } from './defaults';
+export { prepareRemoteConfig } from './prepareRemoteConfig';
+export { RemoteConfigProvider } from './RemoteConfigProvider';

@@ -1,0 +1,3 @@
+export { initializeSession } from './initializeSession';
+export { sessionStartedListener } from './sessionStartedListener';
+export { SyncErrorScreen } from './SyncErrorScreen';

@@ -1,0 +1,3 @@
+export { appWillUnmountListener } from './appWillUnmountListener';
+export { hideSplashScreen } from './hideSplashScreen';
+export { setCrashlyticsUserId } from './setCrashlyticsUserId';

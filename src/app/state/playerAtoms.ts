@@ -1,0 +1,72 @@
+import { Q } from '@nozbe/watermelondb';
+import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
+import { atom } from 'jotai';
+import { atomWithDefault, atomWithRefresh, unwrap } from 'jotai/utils';
+
+import { database } from '@/db';
+import { localStorageKeys } from '@/db/localStorageKeys';
+import type { Player } from '@/db/models';
+
+// A failed read counts as "no player" rather than an error thrown at every screen that reads it.
+const storedPlayerIdAtom = atomWithRefresh(async (): Promise<string | undefined> => {
+  try {
+    const id = await database.localStorage.get<unknown>(localStorageKeys.playerId);
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+});
+
+const storedPlayerIdValueAtom = unwrap(storedPlayerIdAtom);
+const idSwitchAtom = atom(true);
+const playerSwitchAtom = atom(true);
+
+/** The stored player id once read, while not reset. */
+export const playerIdAtom = atom((get) => (get(idSwitchAtom) ? get(storedPlayerIdValueAtom) : undefined));
+
+const playerQueryAtom = atomWithRefresh(async (get): Promise<Player[]> => {
+  const id = get(playerIdAtom);
+  try {
+    return await database
+      .get<Player>('players')
+      .query(Q.where('id', id ?? null))
+      .fetch();
+  } catch {
+    return [];
+  }
+});
+
+const noPlayers: Player[] = [];
+const playerRowsAtom = unwrap(playerQueryAtom, () => noPlayers);
+
+/** The signed-in player's record, while not reset; nothing until it has been read. */
+export const playerAtom = atom((get): Player | undefined => (get(playerSwitchAtom) ? get(playerRowsAtom)[0] : undefined));
+
+/** The raw columns of the player: follows `playerAtom` until something writes it. */
+export const playerRawAtom = atomWithDefault<RawRecord | undefined>((get) => get(playerAtom)?._raw);
+
+export const refreshPlayerIdAtom = atom(null, (_get, set) => {
+  set(storedPlayerIdAtom);
+  set(idSwitchAtom, true);
+  set(playerQueryAtom);
+  set(playerSwitchAtom, true);
+});
+
+export const resetPlayerIdAtom = atom(null, (_get, set) => {
+  set(idSwitchAtom, false);
+});
+
+/** Reads the id and the player again; the raw record takes what the player atom holds now. */
+export const refreshPlayerAtom = atom(null, (get, set) => {
+  set(storedPlayerIdAtom);
+  set(refreshPlayerIdAtom);
+  set(playerQueryAtom);
+  set(playerSwitchAtom, true);
+  set(playerRawAtom, get(playerAtom)?._raw);
+});
+
+/** Empties the player atoms until the next refresh. */
+export const resetPlayerAtom = atom(null, (_get, set) => {
+  set(playerSwitchAtom, false);
+  set(idSwitchAtom, false);
+});
