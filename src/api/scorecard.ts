@@ -1,16 +1,8 @@
 import { trackEvent } from '@/analytics';
-import { API_BASE_URL } from '@/config';
+import { Player } from '@/db/models';
 import { getLocale } from '@/i18n/locale';
 import { files } from '@/platform/files';
 import { sessionToken } from '@/platform/sessionToken';
-
-import { joinUrl } from './request';
-
-/** The address of the player's scorecard picture, rendered for an Instagram story. */
-export function scorecardAddress(playerId: string, languageTag: string): string {
-  const path = `/players/${encodeURIComponent(playerId)}/scorecard.png`;
-  return `${joinUrl(API_BASE_URL, path)}?locale=${encodeURIComponent(languageTag)}&social=instagram_story`;
-}
 
 let downloads = 0;
 
@@ -25,7 +17,7 @@ export async function getCurrentPlayerScorecard(playerId: string): Promise<strin
   downloads += 1;
   const path = `${files.cacheDirectory}/scorecard-${Date.now()}-${downloads}.png`;
   try {
-    const result = await files.download(scorecardAddress(playerId, getLocale().languageTag), path, {
+    const result = await files.download(Player.scorecardUrl(playerId, getLocale().languageTag), path, {
       headers: token ? { Authorization: token } : {},
     });
     if (result.status !== 200) return undefined;
