@@ -43,8 +43,11 @@ async function download(url: string, source: string, path: string): Promise<void
   const part = `${path}.${Date.now()}-${partCounter}.part`;
   try {
     const { status, headers } = await files.download(source, part, {
-      onProgress: ({ receivedBytes, totalBytes }) =>
-        publish(totalBytes && totalBytes > 0 ? Math.min(receivedBytes / totalBytes, 1) : 0, url),
+      onProgress: ({ receivedBytes, totalBytes }) => {
+        const progress = totalBytes && totalBytes > 0 ? receivedBytes / totalBytes : 0;
+        // 1 means "stored" to its listeners: it is published once the answer has been checked.
+        if (progress < 1) publish(progress, url);
+      },
     });
     if (status !== 200) throw new Error(`download answered ${status}`);
     const size = announcedLength(headers);

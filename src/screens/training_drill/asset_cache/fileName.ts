@@ -6,11 +6,11 @@ export function lastSegment(url: string): string {
 }
 
 /**
- * The lower-cased extension of the URL's last path segment when it is 1 to 5 letters or digits,
- * else nothing (query and fragment are not part of it).
+ * The lower-cased extension of the last segment of the URL's path (query and fragment left out)
+ * when it is 1 to 5 letters or digits, else nothing.
  */
 export function extensionOf(url: string): string | undefined {
-  const segment = lastSegment(url).split(/[?#]/)[0];
+  const segment = lastSegment(url.split(/[?#]/)[0]);
   const dot = segment.lastIndexOf('.');
   if (dot < 0) return undefined;
   const extension = segment.slice(dot + 1).toLowerCase();
