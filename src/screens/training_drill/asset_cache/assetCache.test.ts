@@ -8,6 +8,7 @@ import { AppEventBus, type AppEvents } from '@/app/events';
 import { files } from '@/platform/files';
 import { analytics } from '@/platform/analytics/memory';
 import { device } from '@/platform/device/memory';
+import type * as StorageExports from '@/storage';
 import { storage } from '@/storage';
 
 import {
@@ -20,6 +21,7 @@ import {
   isCached,
   resolveCachedAsset,
 } from '.';
+import type * as CacheExports from '.';
 
 // Real files on disk and a real HTTP server: the cache is about what lands where. (The mapping of
 // the files facility to its in-memory double is replaced, so that double is not used here.)
@@ -29,6 +31,9 @@ jest.mock('@/platform/files/impl', () => ({
     require('node:path').join(require('node:os').tmpdir(), `velorun-asset-cache-${process.pid}`),
   ),
 }));
+
+type StorageModule = typeof StorageExports;
+type CacheModule = typeof CacheExports;
 
 type Route = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -350,9 +355,9 @@ describe('resolveCachedAsset', () => {
     let allCached: Promise<boolean> | undefined;
     jest.isolateModules(() => {
       // A new process: fresh modules, and a store holding only what was written to disk.
-      const fresh = jest.requireActual<typeof import('@/storage')>('@/storage');
+      const fresh = jest.requireActual<StorageModule>('@/storage');
       fresh.storage.setMap('assets', JSON.parse(stored));
-      const cache = jest.requireActual<typeof import('.')>('.');
+      const cache = jest.requireActual<CacheModule>('.');
       resolved = cache.resolveCachedAsset(key);
       allCached = cache.areAllCached([key]);
     });
