@@ -10,6 +10,11 @@ import { localization, type Localization } from '@/platform/localization';
 import { timeZone } from '@/platform/timeZone';
 import { type Storage, storage } from '@/storage';
 
+import { timedFetch } from './timedFetch';
+
+/** How long the index and "last-modified" requests may take before they count as failed. */
+const REQUEST_TIMEOUT_MS = 15_000;
+
 export interface I18nServices {
   localization: Localization;
   files: Files;
@@ -35,7 +40,7 @@ export function defaultI18nServices(): I18nServices {
     localization,
     files,
     storage,
-    fetch: (url, init) => fetch(url, init),
+    fetch: timedFetch(REQUEST_TIMEOUT_MS),
     now: () => Date.now(),
     cdnBaseUrl: CDN_BASE_URL,
     appVersion: device.appVersion,
