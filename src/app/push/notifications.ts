@@ -48,7 +48,8 @@ function onPermissionChange(granted: boolean): void {
 export function initialize(): void {
   try {
     push.initialize(ONESIGNAL_APP_ID);
-    permissionListener ??= push.onPermissionChange(onPermissionChange);
+    permissionListener?.();
+    permissionListener = push.onPermissionChange(onPermissionChange);
   } catch (error) {
     crashReports.recordError(error, 'push: initialize failed');
   }
