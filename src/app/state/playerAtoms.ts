@@ -1,7 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
 import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
 import { atom } from 'jotai';
-import { atomWithDefault, atomWithRefresh, unwrap } from 'jotai/utils';
+import { atomWithDefault, atomWithRefresh, RESET, unwrap } from 'jotai/utils';
 
 import { database } from '@/db';
 import { localStorageKeys } from '@/db/localStorageKeys';
@@ -56,13 +56,16 @@ export const resetPlayerIdAtom = atom(null, (_get, set) => {
   set(idSwitchAtom, false);
 });
 
-/** Reads the id and the player again; the raw record takes what the player atom holds now. */
-export const refreshPlayerAtom = atom(null, (get, set) => {
+/**
+ * Reads the id and the player again. The raw record goes back to following the player atom: it
+ * holds what that atom yields now (nothing while the fetch runs) and the fetched record after.
+ */
+export const refreshPlayerAtom = atom(null, (_get, set) => {
   set(storedPlayerIdAtom);
   set(refreshPlayerIdAtom);
   set(playerQueryAtom);
   set(playerSwitchAtom, true);
-  set(playerRawAtom, get(playerAtom)?._raw);
+  set(playerRawAtom, RESET);
 });
 
 /** Empties the player atoms until the next refresh. */
