@@ -1,16 +1,64 @@
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AssetProvider } from '@/app/assets';
+import { AuthProvider } from '@/app/auth';
+import { AppEventBus } from '@/app/events';
+import { RemoteConfigProvider } from '@/app/remoteConfig';
+import { StateRoot } from '@/app/state';
+import { database } from '@/db';
+import { darkTheme, getThemeLocale, ThemeProvider, useThemeFonts } from '@/design-system';
+import { Gallery } from '@/design-system/Gallery';
+import { I18nProvider } from '@/i18n';
+import { splash } from '@/platform/splash';
+
+import { boot } from './boot';
+import { isGalleryRoute } from './gallery/isGalleryRoute';
+import { RootNavigationContainer } from './navigation/RootNavigationContainer';
+
+// The launch screen stays until the navigation container is ready and hides it.
+splash.preventAutoHide().catch(() => undefined);
+
+function AppRoot() {
+  useLayoutEffect(() => {
+    boot();
+  }, []);
+  useEffect(() => () => AppEventBus.publish('appWillUnmount'), []);
+  useThemeFonts();
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>velorun</Text>
-      <StatusBar style="light" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RemoteConfigProvider>
+        <I18nProvider>
+          <AssetProvider>
+            <ThemeProvider theme={darkTheme} locale={getThemeLocale}>
+              <StateRoot>
+                <DatabaseProvider database={database}>
+                  <AuthProvider>
+                    <GestureHandlerRootView style={styles.fill}>
+                      <StatusBar style="light" />
+                      <RootNavigationContainer />
+                    </GestureHandlerRootView>
+                  </AuthProvider>
+                </DatabaseProvider>
+              </StateRoot>
+            </ThemeProvider>
+          </AssetProvider>
+        </I18nProvider>
+      </RemoteConfigProvider>
+    </SafeAreaProvider>
   );
 }
 
+/** The root component: boot once, then the providers every screen relies on, outermost first. */
+export default function App() {
+  return isGalleryRoute() ? <Gallery /> : <AppRoot />;
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,71 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+
+import { AppEventBus } from '@/app/events';
+import { linking } from '@/app/linking';
+import { navigationRef } from '@/app/navigationRef';
+import { hideSplashScreen } from '@/app/startup';
+import { useAuth } from '@/app/auth';
+import { trackScreenView } from '@/analytics';
+import { useTheme } from '@/design-system';
+
+import { watchForegroundVersionCheck } from './foregroundVersionCheck';
+import { RootStack } from './RootStack';
+import { readSavedNavigationState, writeNavigationState } from './savedState';
+import { StateChangeTracker } from './stateChange';
+import { createNavigationTheme } from './theme';
+
+// Signed in, the session starts once the splash has faded and the first screen has settled.
+const SIGNED_IN_SPLASH_WAIT_MS = 666;
+const SIGNED_OUT_SPLASH_WAIT_MS = 50;
+
+function createTracker(): StateChangeTracker {
+  return new StateChangeTracker({
+    save: (state) => {
+      requestAnimationFrame(() => void writeNavigationState(state));
+    },
+    screenView: (name) => {
+      Promise.resolve()
+        .then(() => trackScreenView(name))
+        .catch(() => undefined);
+    },
+  });
+}
+
+/**
+ * The navigation container: the app's dark navigation theme, the state of the previous run,
+ * saving and screen views on every change, the splash hide and the session start when ready.
+ */
+export function RootNavigationContainer() {
+  const { isLoggedIn } = useAuth();
+  const { colors } = useTheme();
+  const theme = useMemo(() => createNavigationTheme(colors), [colors]);
+  const [initialState] = useState(() => readSavedNavigationState());
+  const [tracker] = useState(createTracker);
+
+  useEffect(() => watchForegroundVersionCheck(), []);
+
+  const onReady = () => {
+    tracker.ready((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name);
+    if (isLoggedIn) {
+      void hideSplashScreen(SIGNED_IN_SPLASH_WAIT_MS)
+        .catch(() => undefined)
+        .then(() => AppEventBus.publish('sessionStarted'));
+    } else {
+      void hideSplashScreen(SIGNED_OUT_SPLASH_WAIT_MS).catch(() => undefined);
+    }
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={initialState}
+      linking={linking as never}
+      onReady={onReady}
+      onStateChange={(state: NavigationState | undefined) => tracker.change(state)}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}

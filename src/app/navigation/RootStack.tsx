@@ -1,0 +1,84 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { useAuth } from '@/app/auth';
+import { SyncErrorScreen } from '@/app/session';
+import { t } from '@/i18n';
+import { Landing } from '@/screens/landing/Landing';
+import { RoutePlaceholder } from '@/screens/placeholder';
+import { Rate } from '@/screens/rate/Rate';
+import { TrainingDrillPlaceholder } from '@/screens/training/TrainingDrillPlaceholder';
+import { WalkthroughScreen } from '@/walkthrough';
+
+import { renderStackHeader } from './header';
+import { LockerRoom } from './lockerRoom/LockerRoom';
+
+const Stack = createNativeStackNavigator();
+
+const defaults: NativeStackNavigationOptions = {
+  headerShown: false,
+  header: renderStackHeader,
+  headerTransparent: true,
+  animation: 'none',
+  orientation: 'portrait',
+  autoHideHomeIndicator: true,
+};
+
+const fromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+function withHeader(title?: string): NativeStackNavigationOptions {
+  return { headerShown: true, headerTransparent: false, ...fromRight, ...(title === undefined ? {} : { title }) };
+}
+
+/**
+ * The root navigator ("root"). Which routes exist follows the sign-in state, so storing or
+ * clearing the session token swaps the route sets at once; "Logout" is in both.
+ */
+export function RootStack() {
+  const { isLoggedIn } = useAuth();
+  return (
+    <Stack.Navigator id="root" screenOptions={defaults} initialRouteName={isLoggedIn ? 'LockerRoom' : 'LandingStack'}>
+      {isLoggedIn ? (
+        <Stack.Group>
+          <Stack.Screen name="LockerRoom" component={LockerRoom} />
+          <Stack.Screen name="TrainingDrill" component={TrainingDrillPlaceholder} options={fromRight} />
+          <Stack.Screen name="TrackPerformance" component={RoutePlaceholder} options={withHeader()} />
+          <Stack.Screen name="TrainingSheet" component={RoutePlaceholder} options={withHeader()} />
+          <Stack.Screen name="RateStack" component={Rate} />
+          <Stack.Screen
+            name="Under13"
+            component={RoutePlaceholder}
+            options={withHeader(t('profile.edit.birthdate.under_13.title'))}
+          />
+          <Stack.Screen name="Walkthrough" component={WalkthroughScreen} options={{ presentation: 'transparentModal' }} />
+          <Stack.Screen
+            name="ShareScorecard"
+            component={RoutePlaceholder}
+            options={{ presentation: 'transparentModal', animation: 'none' }}
+          />
+          <Stack.Screen name="OnlineSyncRequired" component={RoutePlaceholder} options={{ animation: 'fade_from_bottom' }} />
+          <Stack.Screen
+            name="DeleteMyAccount"
+            component={RoutePlaceholder}
+            options={withHeader(t('profile.edit.delete_my_account.title'))}
+          />
+          <Stack.Screen name="SyncError" component={SyncErrorScreen} options={{ headerShown: false, title: '' }} />
+        </Stack.Group>
+      ) : (
+        <Stack.Group>
+          <Stack.Screen name="LandingStack" component={Landing} />
+          <Stack.Screen name="TermsOfService" component={RoutePlaceholder} options={withHeader(t('terms_of_service.title'))} />
+          <Stack.Screen name="PrivacyPolicy" component={RoutePlaceholder} options={withHeader(t('privacy_policy.title'))} />
+          <Stack.Screen
+            name="DeleteMyAccountConfirmation"
+            component={RoutePlaceholder}
+            options={{
+              ...withHeader(t('profile.edit.delete_my_account.confirmation.header')),
+              headerTransparent: true,
+            }}
+          />
+        </Stack.Group>
+      )}
+      <Stack.Screen name="Logout" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { StackHeader, type StackHeaderProps } from './StackHeader';
+export { TopTabBarLabel, type TopTabBarLabelProps } from './TopTabBarLabel';
+export { renderStackHeader, stackScreenOptions } from './stackScreenOptions';
+export { topTabScreenOptions } from './topTabScreenOptions';

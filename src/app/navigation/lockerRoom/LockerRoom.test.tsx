@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AuthContext } from '@/app/auth';
+import { AppEventBus } from '@/app/events';
+import { navigationRef, push } from '@/app/navigationRef';
+import { storage } from '@/storage';
+import { ThemeWrapper } from '@test/renderWithTheme';
+
+import { RootNavigationContainer } from '../RootNavigationContainer';
+
+jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+function currentName(): string | undefined {
+  return (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+}
+
+async function pressTab(route: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`locker_room.bottom_tab_bar.${route}`));
+  await settle();
+}
+
+let refreshes: string[];
+
+beforeEach(async () => {
+  storage.removeItem('navigation_state');
+  refreshes = [];
+  AppEventBus.addListener('refresh', ({ route }) => refreshes.push(route));
+  render(
+    <ThemeWrapper>
+      <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
+        <RootNavigationContainer />
+      </AuthContext.Provider>
+    </ThemeWrapper>,
+  );
+  await settle();
+});
+
+afterEach(() => AppEventBus.removeAllListeners());
+
+describe('locker-room tabs', () => {
+  it('switches tabs without a refresh', async () => {
+    await pressTab('coach');
+    expect(currentName()).toBe('TrainingPlansInProgress');
+    expect(refreshes).toEqual([]);
+  });
+
+  it('a press on the shown tab deep in its stack returns to the top; the next press refreshes', async () => {
+    act(() => push('TrainingCategory', { id: 'shooting' }));
+    await settle();
+    expect(currentName()).toBe('TrainingCategory');
+
+    await pressTab('training');
+    expect(currentName()).toBe('TrainingCategoryList');
+    expect(refreshes).toEqual([]);
+
+    await pressTab('training');
+    expect(refreshes).toEqual(['Training']);
+  });
+
+  it('refreshes a tab shown for the first time once it is pressed again', async () => {
+    await pressTab('explore');
+    expect(refreshes).toEqual([]);
+    await pressTab('explore');
+    expect(refreshes).toEqual(['Explore']);
+  });
+
+  it('marks the focused tab selected, labels every tab and reads "Leaderboard" for its tab', () => {
+    expect(screen.getByTestId('locker_room.bottom_tab_bar.training').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('locker_room.bottom_tab_bar.coach').props.accessibilityState).toEqual({});
+    expect(screen.getByTestId('locker_room.bottom_tab_bar.leaderboard').props.accessibilityLabel).toBe('Leaderboard');
+    expect(screen.getByText('Leaderboard')).toBeTruthy();
+  });
+
+  it('mounts Leaderboard and Explore only when first shown', async () => {
+    expect(screen.queryByTestId('placeholder.ExploreIndex')).toBeNull();
+    expect(screen.getByTestId('placeholder.TrainingPlansInProgress', { includeHiddenElements: true })).toBeTruthy();
+    await pressTab('explore');
+    expect(screen.getByTestId('placeholder.ExploreIndex')).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text, useTheme } from '@/design-system';
+
+function describeParams(params: unknown): string {
+  if (params === undefined) return 'no params';
+  try {
+    return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[action]' : value), 2);
+  } catch {
+    return String(params);
+  }
+}
+
+/**
+ * Stands for a screen that its own area has not built yet: shows the route it was opened as and
+ * its params, so links, pushes and tab switches can be followed.
+ */
+export function RoutePlaceholder({ children }: { children?: ReactNode }) {
+  const route = useRoute();
+  const { colors, spacing } = useTheme();
+  return (
+    <ScrollView
+      testID={`placeholder.${route.name}`}
+      style={{ backgroundColor: colors['primary-background'] }}
+      contentContainerStyle={[styles.content, { padding: spacing.m, gap: spacing.s }]}
+    >
+      <Text variant="header" color="white">
+        {route.name}
+      </Text>
+      <Text variant="body-medium" color="white" testID="placeholder.params">
+        {describeParams(route.params)}
+      </Text>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

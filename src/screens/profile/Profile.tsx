@@ -1,0 +1,33 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { stackScreenOptions, topTabScreenOptions } from '@/app/navigation/header';
+import { t } from '@/i18n';
+import { RoutePlaceholder } from '@/screens/placeholder';
+
+export type ProfileTabRoutes = { Scorecard: undefined; Stats: undefined; TrophyRoom: undefined };
+export type ProfileRoutes = { ProfileTabs: undefined; EditProfile: undefined; Trophy: { id: string } };
+
+const Tabs = createMaterialTopTabNavigator<ProfileTabRoutes>();
+const Stack = createNativeStackNavigator<ProfileRoutes>();
+
+function ProfileTabs() {
+  return (
+    <Tabs.Navigator screenOptions={topTabScreenOptions(3)}>
+      <Tabs.Screen name="Scorecard" component={RoutePlaceholder} options={{ title: t('scorecard.scorecard.title') }} />
+      <Tabs.Screen name="Stats" component={RoutePlaceholder} options={{ title: t('profile.stats.title') }} />
+      <Tabs.Screen name="TrophyRoom" component={RoutePlaceholder} options={{ title: t('profile.trophy_room.title') }} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The Profile tab's stack: scorecard, stats and trophy room as top tabs, then the edit screens. */
+export function Profile() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="ProfileTabs" component={ProfileTabs} options={{ title: t('profile.tab_label') }} />
+      <Stack.Screen name="EditProfile" component={RoutePlaceholder} />
+      <Stack.Screen name="Trophy" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

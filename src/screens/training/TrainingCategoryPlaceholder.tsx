@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/screens/placeholder';
+
+/** A category's drill list. */
+export function TrainingCategoryPlaceholder() {
+  return <RoutePlaceholder />;
+}
