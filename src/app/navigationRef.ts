@@ -1,9 +1,51 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
 
 /** The navigation container's handle, for code that navigates from outside any screen. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Params = object | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Only navigators that are mounted carry a complete state with a key; a nested state that was
+// never rendered (a tab not shown yet) cannot take an action.
+function isMounted(state: AnyState | undefined): state is NavigationState {
+  return state !== undefined && state.stale === false && typeof state.key === 'string';
+}
+
+function childState(route: { state?: AnyState }): AnyState | undefined {
+  return route.state;
+}
+
+/** The key of the navigator that declares `name`: the focused chain deepest first, then the rest. */
+function declaringNavigator(name: string): string | undefined {
+  const root: NavigationState | undefined = navigationRef.getRootState();
+  if (!root) return undefined;
+  const focused: NavigationState[] = [];
+  for (let state: AnyState | undefined = root; isMounted(state); ) {
+    focused.push(state);
+    const route: { state?: AnyState } | undefined = state.routes[state.index];
+    state = route ? childState(route) : undefined;
+  }
+  const inFocus = [...focused].reverse().find((state) => state.routeNames.includes(name));
+  if (inFocus) return inFocus.key;
+
+  const queue: NavigationState[] = [root];
+  while (queue.length > 0) {
+    const state = queue.shift() as NavigationState;
+    if (state.routeNames.includes(name)) return state.key;
+    state.routes.forEach((route) => {
+      const nested = childState(route);
+      if (isMounted(nested)) queue.push(nested);
+    });
+  }
+  return undefined;
+}
 
 /** Navigates to `name`; before the container is ready the call is dropped. */
 export function navigate(name: string, params?: Params): void {
@@ -14,9 +56,11 @@ export function navigate(name: string, params?: Params): void {
 
 /**
  * Pushes `name` onto the stack that declares it: the focused navigator and its parents are asked
- * first, then the navigators nested in them. Dropped before the container is ready.
+ * first, then the navigators nested in them (so a tour over the root can push onto a tab's stack).
+ * Dropped before the container is ready.
  */
 export function push(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  const target = declaringNavigator(name);
+  navigationRef.dispatch({ ...StackActions.push(name, params), ...(target ? { target } : {}) });
 }
