@@ -30,4 +30,13 @@ describe('in-memory files', () => {
     await expect(files.download('https://cdn/v.mp4', 'memory://cache/v.mp4')).resolves.toMatchObject({ status: 200 });
     expect(await files.stat('memory://cache/v.mp4')).toMatchObject({ size: 5 });
   });
+
+  it('moves a stored file and fails without one', async () => {
+    const files = new MemoryFiles();
+    files.write('memory://cache/part', 'video');
+    await files.move('memory://cache/part', 'memory://cache/video.mp4');
+    expect(await files.readText('memory://cache/video.mp4')).toBe('video');
+    expect(await files.exists('memory://cache/part')).toBe(false);
+    await expect(files.move('memory://cache/part', 'memory://cache/x')).rejects.toThrow('no such file');
+  });
 });

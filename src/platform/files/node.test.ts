@@ -160,3 +160,19 @@ describe('Node file system: files', () => {
     await expect(files.readText(path)).rejects.toThrow();
   });
 });
+
+describe('Node file system: moves', () => {
+  it('moves a file into a new directory, replacing one there, and fails without a source', async () => {
+    const from = join(files.cacheDirectory, 'part');
+    const to = join(files.cacheDirectory, 'final', 'video.mp4');
+    await files.download(`${base}/video.mp4`, from);
+    await files.download(`${base}/video.mp4`, to);
+    await writeFile(to, 'old');
+
+    await files.move(from, to);
+
+    expect(await readFile(to)).toEqual(body);
+    expect(await files.exists(from)).toBe(false);
+    await expect(files.move(from, to)).rejects.toThrow();
+  });
+});
