@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text, useTheme } from '@/design-system';
@@ -15,16 +16,23 @@ function describeParams(params: unknown): string {
 
 /**
  * Stands for a screen that its own area has not built yet: shows the route it was opened as and
- * its params, so links, pushes and tab switches can be followed.
+ * its params, so links, pushes and tab switches can be followed. `belowHeader` moves the content
+ * below a transparent header.
  */
-export function RoutePlaceholder({ children }: { children?: ReactNode }) {
+export function RoutePlaceholder({ children, belowHeader = false }: { children?: ReactNode; belowHeader?: boolean }) {
   const route = useRoute();
   const { colors, spacing } = useTheme();
+  // Under a transparent header the content starts at the top of the screen.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <ScrollView
       testID={`placeholder.${route.name}`}
       style={{ backgroundColor: colors['primary-background'] }}
-      contentContainerStyle={[styles.content, { padding: spacing.m, gap: spacing.s }]}
+      contentContainerStyle={[
+        styles.content,
+        { padding: spacing.m, gap: spacing.s },
+        belowHeader ? { paddingTop: headerHeight + spacing.m } : undefined,
+      ]}
     >
       <Text variant="header" color="white">
         {route.name}

@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<RateRoutes>();
 export function Rate() {
   const options = { title: t('rate.title') };
   return (
-    <Stack.Navigator screenOptions={{ ...stackScreenOptions, headerTransparent: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Rate" component={RoutePlaceholder} options={options} />
       <Stack.Screen name="RateILove" component={RoutePlaceholder} options={options} />
       <Stack.Screen name="RateIDontLike" component={RoutePlaceholder} options={options} />

@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<TrainingRoutes>();
 /** The Training tab's stack: categories, a category's drills, the drill of the onboarding tour. */
 export function Training() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={{ ...stackScreenOptions, headerTransparent: true }}>
       <Stack.Screen
         name="TrainingCategoryList"
         component={TrainingScreen}

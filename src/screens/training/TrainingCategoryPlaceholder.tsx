@@ -2,5 +2,5 @@ import { RoutePlaceholder } from '@/screens/placeholder';
 
 /** A category's drill list. */
 export function TrainingCategoryPlaceholder() {
-  return <RoutePlaceholder />;
+  return <RoutePlaceholder belowHeader />;
 }

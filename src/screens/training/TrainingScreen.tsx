@@ -2,5 +2,5 @@ import { RoutePlaceholder } from '@/screens/placeholder';
 
 /** The Training tab's first screen. */
 export function TrainingScreen() {
-  return <RoutePlaceholder />;
+  return <RoutePlaceholder belowHeader />;
 }

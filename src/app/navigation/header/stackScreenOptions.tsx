@@ -7,10 +7,9 @@ export function renderStackHeader(props: NativeStackHeaderProps) {
   return <StackHeader {...props} />;
 }
 
-/** The stacks inside the tabs and the modal stacks: own header, transparent, portrait, from right. */
+/** The stacks inside the tabs and the modal stacks: `StackHeader`, portrait, from the right. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
   header: renderStackHeader,
-  headerTransparent: true,
   orientation: 'portrait',
   animation: 'slide_from_right',
 };

@@ -1,0 +1,70 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+
+// The flags of a machine without network access or a GPU: nothing may try to phone home.
+const closedNetworkFlags = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-default-apps',
+  '--disable-extensions',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-quic',
+  '--metrics-recording-only',
+];
+
+const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** Debian's Chromium: the CHROMIUM_PATH setting, else the first browser found on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH is set to ${configured}, which does not exist`);
+    return configured;
+  }
+  for (const name of candidates) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // Not this one.
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests: install Debian\'s "chromium" package (apt-get install -y chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+function launchArgs(): string[] {
+  // The sandbox needs an unprivileged user; as root Chromium refuses to start with it.
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  return root ? [...closedNetworkFlags, '--no-sandbox'] : closedNetworkFlags;
+}
+
+const viewport = { width: 393, height: 808 };
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
+}
+
+/** A browser with a profile of its own in a fresh folder: nothing cached, nothing stored. */
+export function launchFreshProfile(): Promise<BrowserContext> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'velorun-chromium-'));
+  return chromium.launchPersistentContext(dir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: launchArgs(),
+    viewport,
+  });
+}
+
+export function newAppContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport });
+}

@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+// Plain JavaScript run in the page (kept as text, so no compiler helper leaks into it). The
+// browser build keeps its database in IndexedDB in the incremental form of its storage engine:
+// per table, chunks holding arrays of records.
+const countRowsSource = `async (table) => {
+  const open = (name) => new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const readAll = (db, store) => new Promise((resolve, reject) => {
+    const entries = [];
+    const request = db.transaction(store, 'readonly').objectStore(store).openCursor();
+    request.onsuccess = () => {
+      const cursor = request.result;
+      if (!cursor) return resolve(entries);
+      entries.push({ key: cursor.key, value: cursor.value });
+      cursor.continue();
+    };
+    request.onerror = () => reject(request.error);
+  });
+  const chunkOf = new RegExp('^' + table + '\\\\.chunk\\\\.\\\\d+$');
+  let count = 0;
+  for (const info of await indexedDB.databases()) {
+    if (!info.name) continue;
+    const db = await open(info.name);
+    for (const store of Array.from(db.objectStoreNames)) {
+      for (const { key, value } of await readAll(db, store)) {
+        const id = value && typeof value.key === 'string' ? value.key : String(key);
+        if (!chunkOf.test(id)) continue;
+        const data = typeof value.value === 'string' ? JSON.parse(value.value) : value.value;
+        if (Array.isArray(data)) count += data.filter((row) => row && row._status !== 'deleted').length;
+      }
+    }
+    db.close();
+  }
+  return count;
+}`;
+
+/** Rows of `table` in the browser's local database, as stored in IndexedDB. */
+export function countDatabaseRows(page: Page, table: string): Promise<number> {
+  return page.evaluate(`(${countRowsSource})(${JSON.stringify(table)})`) as Promise<number>;
+}
+
+/** The keys stored in the browser's IndexedDB databases, for a failure message. */
+export function listDatabaseKeys(page: Page): Promise<string[]> {
+  return page.evaluate(`(async () => {
+    const keys = [];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(info.name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = await new Promise((resolve) => {
+          const request = db.transaction(store, 'readonly').objectStore(store).getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+        });
+        for (const key of all) keys.push(info.name + '/' + store + '/' + String(key));
+      }
+      db.close();
+    }
+    return keys;
+  })()`) as Promise<string[]>;
+}
