@@ -7,12 +7,18 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../dev-server';
 import { ensureWebBuild } from '../scripts/web/build';
+import english from '../src/i18n/locales/en_GB.json';
 
 import { launchBrowser, newAppContext } from './browser';
 import { countDatabaseRows, listDatabaseKeys } from './database';
 import { createSession, signIn } from './session';
 
 const artifacts = path.join(__dirname, 'artifacts');
+
+const translations = {
+  trainingCategory: english.training.training_walkthrough.steps.training_category,
+  trainingDrill: english.training.training_walkthrough.steps.training_drill,
+};
 
 let server: DevServer;
 let browser: Browser;
@@ -36,6 +42,14 @@ async function openApp(context: BrowserContext): Promise<{ page: Page; errors: s
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${server.url}/`);
   return { page, errors };
+}
+
+/** The next start opens on the onboarding tour over the locker room (as a restored state). */
+async function openOnTour(context: BrowserContext): Promise<void> {
+  const state = { index: 1, routes: [{ name: 'LockerRoom' }, { name: 'Walkthrough', params: { id: 'onboarding' } }] };
+  await context.addInitScript((saved) => {
+    window.localStorage.setItem('mmkv.default\\navigation_state', saved);
+  }, JSON.stringify(state));
 }
 
 async function signedInContext(): Promise<BrowserContext> {
@@ -96,6 +110,39 @@ describe('web build', () => {
         await page.waitForTimeout(600);
         await page.screenshot({ path: path.join(artifacts, `tab-${tab}.png`) });
       }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the onboarding tour over its markers and moves on when the hole is tapped', async () => {
+    const context = await signedInContext();
+    try {
+      await openOnTour(context);
+      const { page, errors } = await openApp(context);
+      const tile = page.getByTestId('training.category.shooting');
+      await tile.waitFor({ timeout: 25_000 });
+      const tooltip = page.getByTestId('walkthrough.tooltip');
+      await page.getByText(translations.trainingCategory).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1200);
+
+      // The masks leave exactly the tile's rectangle undimmed.
+      const box = await tile.boundingBox();
+      const above = await page.getByTestId('walkthrough.mask.above').boundingBox();
+      const before = await page.getByTestId('walkthrough.mask.before').boundingBox();
+      assert.ok(box && above && before);
+      assert.ok(Math.abs(above.height - box.y) <= 1, `mask above ends at ${above.height}, tile starts at ${box.y}`);
+      assert.ok(Math.abs(before.width - box.x) <= 1, `mask before ends at ${before.width}, tile starts at ${box.x}`);
+      const bubble = await tooltip.boundingBox();
+      assert.ok(bubble && bubble.y >= box.y + box.height - 16, 'the tooltip sits below the tile');
+      await page.screenshot({ path: path.join(artifacts, 'onboarding-step-1.png') });
+
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('placeholder.TrainingCategory').waitFor({ timeout: 10_000 });
+      await page.getByText(translations.trainingDrill).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: path.join(artifacts, 'onboarding-step-2.png') });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

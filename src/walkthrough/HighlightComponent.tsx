@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { I18nManager, PixelRatio, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useTheme, type ColorName } from '@/design-system';
@@ -47,10 +47,24 @@ function HighlightComponentView({ opacity, color, region, delay = 0 }: Highlight
     return () => cancelAnimationFrame(frame);
   }, [hole.x, hole.y, hole.width, hole.height, region, delay, x, y, width, end, bottom]);
 
-  const above = useAnimatedStyle(() => ({ top: 0, start: x.value, width: width.value, height: y.value }));
-  const below = useAnimatedStyle(() => ({ top: bottom.value, bottom: 0, start: x.value, width: width.value }));
-  const after = useAnimatedStyle(() => ({ top: 0, bottom: 0, start: end.value, end: 0 }));
-  const before = useAnimatedStyle(() => ({ top: 0, bottom: 0, start: 0, width: x.value }));
+  // Start-relative: the start edge is the left one, or the right one in a right-to-left layout.
+  const rtl = I18nManager.isRTL;
+  const above = useAnimatedStyle(() =>
+    rtl
+      ? { top: 0, right: x.value, width: width.value, height: y.value }
+      : { top: 0, left: x.value, width: width.value, height: y.value },
+  );
+  const below = useAnimatedStyle(() =>
+    rtl
+      ? { top: bottom.value, bottom: 0, right: x.value, width: width.value }
+      : { top: bottom.value, bottom: 0, left: x.value, width: width.value },
+  );
+  const after = useAnimatedStyle(() =>
+    rtl ? { top: 0, bottom: 0, right: end.value, left: 0 } : { top: 0, bottom: 0, left: end.value, right: 0 },
+  );
+  const before = useAnimatedStyle(() =>
+    rtl ? { top: 0, bottom: 0, right: 0, width: x.value } : { top: 0, bottom: 0, left: 0, width: x.value },
+  );
 
   const mask = { backgroundColor: colors[color], opacity };
   return (

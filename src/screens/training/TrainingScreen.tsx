@@ -1,6 +1,48 @@
-import { RoutePlaceholder } from '@/screens/placeholder';
+import { Q } from '@nozbe/watermelondb';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
 
-/** The Training tab's first screen. */
+import type { TrainingCategory } from '@/db/models';
+import { Text, useTheme } from '@/design-system';
+import { RoutePlaceholder } from '@/screens/placeholder';
+import { StepComponent } from '@/walkthrough';
+
+import { onboardingSteps } from './onboarding/steps';
+import { useFirstRecord } from './onboarding/useFirstRecord';
+import { useOnboardingOpener } from './onboarding/useOnboardingOpener';
+import type { TrainingRoutes } from './Training';
+
+const SHOOTING = 'shooting';
+
+/** The "shooting" tile of the category list, where the onboarding tour starts. */
+function ShootingTile() {
+  const navigation = useNavigation<NativeStackNavigationProp<TrainingRoutes>>();
+  const { spacing, colors } = useTheme();
+  const category = useFirstRecord<TrainingCategory>('training_categories', [Q.where('id', SHOOTING)], SHOOTING);
+  if (!category) return null;
+  const open = () => navigation.push('TrainingCategory', { id: category.id, title: category.name });
+  return (
+    <StepComponent steps={[onboardingSteps.trainingCategory(spacing.m, open)]}>
+      <Pressable
+        testID={`training.category.${category.id}`}
+        onPress={open}
+        style={{ padding: spacing.m, borderWidth: 1, borderColor: colors.primary }}
+      >
+        <Text variant="body-medium" color="white">
+          {category.name}
+        </Text>
+      </Pressable>
+    </StepComponent>
+  );
+}
+
+/** The Training tab's first screen; opens the onboarding tour until the player has finished it. */
 export function TrainingScreen() {
-  return <RoutePlaceholder belowHeader />;
+  useOnboardingOpener();
+  return (
+    <RoutePlaceholder belowHeader>
+      <ShootingTile />
+    </RoutePlaceholder>
+  );
 }
