@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthContext } from '@/app/auth';
+import { RootNavigationContainer } from '@/app/navigation/RootNavigationContainer';
+import { navigationRef } from '@/app/navigationRef';
+import { database } from '@/db';
+import { localStorageKeys } from '@/db/localStorageKeys';
+import { storage } from '@/storage';
+import { insertRow, playerRow } from '@test/factories';
+import { ThemeWrapper } from '@test/renderWithTheme';
+
+jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+function currentRoute(): { name?: string; params?: unknown } | undefined {
+  return navigationRef.getCurrentRoute() as { name?: string; params?: unknown } | undefined;
+}
+
+let players = 0;
+
+async function signInPlayer(walkedthroughOnboardingAt: number | null): Promise<void> {
+  players += 1;
+  const id = `player-${players}`;
+  await insertRow(database, 'players', playerRow({ id, walkedthrough_onboarding_at: walkedthroughOnboardingAt }));
+  await database.localStorage.set(localStorageKeys.playerId, id);
+}
+
+beforeEach(() => storage.removeItem('navigation_state'));
+
+describe('onboarding tour opener', () => {
+  it.each([
+    ['opens the tour for a player who has not finished it', null, 'Walkthrough'],
+    ['leaves a player who has finished it on the category list', Date.UTC(2026, 0, 1), 'TrainingCategoryList'],
+  ])('%s', async (_case, walkedAt, expected) => {
+    await signInPlayer(walkedAt);
+    render(
+      <ThemeWrapper>
+        <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
+          <RootNavigationContainer />
+        </AuthContext.Provider>
+      </ThemeWrapper>,
+    );
+    await settle();
+    await settle();
+    expect(currentRoute()?.name).toBe(expected);
+    if (expected === 'Walkthrough') expect(currentRoute()?.params).toEqual({ id: 'onboarding' });
+    expect(screen.getByTestId('placeholder.TrainingCategoryList', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
