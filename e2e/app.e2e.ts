@@ -24,9 +24,10 @@ let server: DevServer;
 let browser: Browser;
 
 before(async () => {
+  // Without a browser there is nothing to build for.
+  browser = await launchBrowser();
   const build = await ensureWebBuild((line) => console.log(line));
   server = await startDevServer({ host: '127.0.0.1', port: 0, testControl: true, webRoot: build.dir });
-  browser = await launchBrowser();
   mkdirSync(artifacts, { recursive: true });
 });
 

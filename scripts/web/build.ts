@@ -85,7 +85,12 @@ export async function ensureWebBuild(log: (line: string) => void = () => undefin
     });
     await fs.writeFile(path.join(staging, STAMP), JSON.stringify({ fingerprint }));
     await fs.rm(webBuildDir, { recursive: true, force: true });
-    await fs.rename(staging, webBuildDir);
+    try {
+      await fs.rename(staging, webBuildDir);
+    } catch (error) {
+      // Another run finished the same build first.
+      if ((await readStamp(webBuildDir)) !== fingerprint) throw error;
+    }
   } finally {
     await fs.rm(staging, { recursive: true, force: true });
   }
