@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AuthContext } from '@/app/auth';
+import { uriScheme } from '@/app/linking';
+import { navigationRef } from '@/app/navigationRef';
+import { storage } from '@/storage';
+import { ThemeWrapper } from '@test/renderWithTheme';
+
+import { RootNavigationContainer } from './RootNavigationContainer';
+
+jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+function openedWith(url: string, isLoggedIn: boolean) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  render(
+    <ThemeWrapper>
+      <AuthContext.Provider value={{ isLoggedIn, setAuth: () => undefined }}>
+        <RootNavigationContainer />
+      </AuthContext.Provider>
+    </ThemeWrapper>,
+  );
+}
+
+function current(): { name?: string; params?: unknown } | undefined {
+  return navigationRef.getCurrentRoute() as { name?: string; params?: unknown } | undefined;
+}
+
+beforeEach(() => storage.removeItem('navigation_state'));
+afterEach(() => jest.restoreAllMocks());
+
+describe('links the container installs', () => {
+  it('a category link opens the Training tab at that category', async () => {
+    openedWith(`${uriScheme}training_categories/shooting`, true);
+    await settle();
+    expect(current()).toMatchObject({ name: 'TrainingCategory', params: { id: 'shooting' } });
+    expect(screen.getByTestId('locker_room.bottom_tab_bar.training').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a drill link opens the drill screen', async () => {
+    openedWith(`${uriScheme}training_drills/drill-7`, true);
+    await settle();
+    expect(current()).toMatchObject({ name: 'TrainingDrill', params: { id: 'drill-7' } });
+  });
+
+  it('a reset link opened while signed out shows the reset screen with the landing below it', async () => {
+    openedWith(`${uriScheme}password_resets/token-1`, false);
+    await settle();
+    expect(current()).toMatchObject({ name: 'ResetPassword', params: { resetToken: 'token-1' } });
+    expect(screen.getByTestId('placeholder.Landing', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
