@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type InitialState, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { AppEventBus } from '@/app/events';
@@ -11,7 +11,8 @@ import { useTheme } from '@/design-system';
 
 import { watchForegroundVersionCheck } from './foregroundVersionCheck';
 import { RootStack } from './RootStack';
-import { readSavedNavigationState, writeNavigationState } from './savedState';
+import { resolveInitialState } from './initialState';
+import { writeNavigationState } from './savedState';
 import { StateChangeTracker } from './stateChange';
 import { createNavigationTheme } from './theme';
 
@@ -40,8 +41,18 @@ export function RootNavigationContainer() {
   const { isLoggedIn } = useAuth();
   const { colors } = useTheme();
   const theme = useMemo(() => createNavigationTheme(colors), [colors]);
-  const [initialState] = useState(() => readSavedNavigationState());
+  const [start, setStart] = useState<{ state: InitialState | undefined }>();
   const [tracker] = useState(createTracker);
+
+  useEffect(() => {
+    let active = true;
+    void resolveInitialState().then((state) => {
+      if (active) setStart({ state });
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => watchForegroundVersionCheck(), []);
 
@@ -56,11 +67,13 @@ export function RootNavigationContainer() {
     }
   };
 
+  // Renders nothing for the moment it takes to learn whether a link opened the app.
+  if (!start) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      initialState={initialState}
+      initialState={start.state}
       linking={linking as never}
       onReady={onReady}
       onStateChange={(state: NavigationState | undefined) => tracker.change(state)}

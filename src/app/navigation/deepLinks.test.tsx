@@ -7,6 +7,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { storage } from '@/storage';
 import { ThemeWrapper } from '@test/renderWithTheme';
 
+import { linkSelectsScreen } from './initialState';
 import { RootNavigationContainer } from './RootNavigationContainer';
 
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
@@ -54,5 +55,37 @@ describe('links the container installs', () => {
     await settle();
     expect(current()).toMatchObject({ name: 'ResetPassword', params: { resetToken: 'token-1' } });
     expect(screen.getByTestId('placeholder.Landing', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a link that opens the app wins over the saved state', async () => {
+    storage.setMap('navigation_state', { index: 0, routes: [{ name: 'LockerRoom', state: { index: 1, routes: [{ name: 'Training' }, { name: 'Coach' }] } }] });
+    openedWith(`${uriScheme}training_drills/drill-7`, true);
+    await settle();
+    expect(current()).toMatchObject({ name: 'TrainingDrill', params: { id: 'drill-7' } });
+  });
+
+  it.each([
+    ['no link', null],
+    ['a link that selects no screen', `${uriScheme}nowhere/at/all`],
+    ["a web page's root address", 'http://127.0.0.1:8080/'],
+  ])('the saved state is restored with %s', async (_case, url) => {
+    storage.setMap('navigation_state', { index: 0, routes: [{ name: 'LockerRoom', state: { index: 1, routes: [{ name: 'Training' }, { name: 'Coach' }] } }] });
+    openedWith(url as string, true);
+    await settle();
+    expect(current()?.name).toBe('TrainingPlansInProgress');
+  });
+});
+
+describe('links that select a screen', () => {
+  it.each([
+    [`${uriScheme}training_categories/7`, true],
+    [`${uriScheme}coach`, true],
+    ['http://127.0.0.1:8080/training_drills/3', true],
+    ['http://127.0.0.1:8080/', false],
+    [`${uriScheme}`, false],
+    ['https://example.com/elsewhere', false],
+    [null, false],
+  ])('%s: %s', (url, selects) => {
+    expect(linkSelectsScreen(url)).toBe(selects);
   });
 });
