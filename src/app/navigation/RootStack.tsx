@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { Landing } from '@/screens/landing/Landing';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { Rate } from '@/screens/rate/Rate';
-import { TrainingDrillPlaceholder } from '@/screens/training/TrainingDrillPlaceholder';
+import { TrainingDrillPlaceholder } from '@/screens/locker_room/training/TrainingDrillPlaceholder';
 import { WalkthroughScreen } from '@/walkthrough';
 
 import { renderStackHeader } from './header';

@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { AppEventBus } from '@/app/events';
 import { t } from '@/i18n';
-import { CoachStack } from '@/screens/coach/CoachStack';
-import { Explore } from '@/screens/explore/Explore';
-import { Leaderboard } from '@/screens/leaderboard/Leaderboard';
-import { Profile } from '@/screens/profile/Profile';
-import { Training } from '@/screens/training/Training';
+import { CoachStack } from '@/screens/locker_room/coach/CoachStack';
+import { Explore } from '@/screens/locker_room/explore/Explore';
+import { Leaderboard } from '@/screens/locker_room/leaderboard/Leaderboard';
+import { Profile } from '@/screens/locker_room/profile/Profile';
+import { Training } from '@/screens/locker_room/training/Training';
 
 import { BottomTabBar } from './BottomTabBar';
 import { getRefreshRoute, type RootStateForRefresh } from './refreshRule';
