@@ -22,6 +22,10 @@ export interface AnalyticsEvents {
   download_training_day_end: undefined;
   download_training_day_cache_clean: { dirty: number };
   i18n_configure_error: undefined;
+  walkthrough_onboarding_finish: undefined;
+  walkthrough_onboarding_finish_error: undefined;
+  walkthrough_training_plans_finish: undefined;
+  walkthrough_training_plans_finish_error: undefined;
   /** A push notification's yes or no action: the notification's id followed by the answer. */
   [notificationAnswer: `${string}_yes` | `${string}_no`]: undefined;
 }

@@ -1,7 +1,7 @@
+import { trackEvent } from '@/analytics';
 import { sync } from '@/api';
 import { database } from '@/db';
 import { currentPlayer } from '@/db/currentPlayer';
-import { analytics } from '@/platform/analytics';
 import { facebookEvents } from '@/platform/facebookEvents';
 
 async function twice(operation: () => Promise<unknown>): Promise<void> {
@@ -28,9 +28,9 @@ async function stamp(): Promise<void> {
 export async function finishOnboarding(navigation: { popToTop(): void }): Promise<void> {
   try {
     await twice(stamp);
-    await analytics.logEvent('walkthrough_onboarding_finish').catch(() => undefined);
+    await trackEvent('walkthrough_onboarding_finish');
   } catch {
-    await analytics.logEvent('walkthrough_onboarding_finish_error').catch(() => undefined);
+    await trackEvent('walkthrough_onboarding_finish_error');
   }
   try {
     facebookEvents.logEvent('fb_mobile_tutorial_completion');
