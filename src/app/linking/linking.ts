@@ -3,7 +3,7 @@ import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/na
 import { uriScheme } from './uriScheme';
 
 // The routes the links reach, as far as the table names them.
-type TrainingRoutes = { TrainingCategory: { id: string; title?: string } };
+type TrainingRoutes = { TrainingCategoryList: undefined; TrainingCategory: { id: string; title?: string } };
 type LockerRoomRoutes = { Training: NavigatorScreenParams<TrainingRoutes>; Coach: undefined };
 type LandingRoutes = { Landing: undefined; ResetPassword: { resetToken?: string } };
 export type LinkedRoutes = {
@@ -29,6 +29,8 @@ export const linking: LinkingOptions<LinkedRoutes> = {
       LockerRoom: {
         screens: {
           Training: {
+            // The category list stays below a linked category, so back leads somewhere.
+            initialRouteName: 'TrainingCategoryList',
             screens: {
               TrainingCategory: 'training_categories/:id',
             },

@@ -16,7 +16,20 @@ it('opens a reset link at the token step with the landing screen below it', () =
 });
 
 it.each([
-  ['training_categories/shooting', { name: 'LockerRoom', state: { routes: [{ name: 'Training', state: { routes: [{ name: 'TrainingCategory', params: { id: 'shooting' } }] } }] } }],
+  [
+    'training_categories/shooting',
+    {
+      name: 'LockerRoom',
+      state: {
+        routes: [
+          {
+            name: 'Training',
+            state: { routes: [{ name: 'TrainingCategoryList' }, { name: 'TrainingCategory', params: { id: 'shooting' } }] },
+          },
+        ],
+      },
+    },
+  ],
   ['coach', { name: 'LockerRoom', state: { routes: [{ name: 'Coach' }] } }],
   ['training_drills/42', { name: 'TrainingDrill', params: { id: '42' } }],
 ])('resolves %s', (path, route) => {
@@ -26,5 +39,5 @@ it.each([
 it('passes a category link on without a title', () => {
   const state = resolve('training_categories/pace');
   const training = state?.routes[0].state?.routes[0];
-  expect(training?.state?.routes[0].params).toEqual({ id: 'pace' });
+  expect(training?.state?.routes[1].params).toEqual({ id: 'pace' });
 });
