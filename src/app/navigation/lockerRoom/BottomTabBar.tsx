@@ -37,7 +37,7 @@ function BottomTabBarView({ state, descriptors, navigation }: BottomTabBarProps)
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) {
             navigation.dispatch({
-              ...CommonActions.navigate({ name: route.name, params: {}, merge: true }),
+              ...CommonActions.navigate(route.name, {}, { merge: true }),
               target: state.key,
             });
           }
