@@ -2,17 +2,9 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import { children, date, field, lazy, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
-import { countGoals } from '@/performance';
 import type { StagePlan } from '@/planner';
 
-import {
-  averageScore,
-  fetchDrillsOf,
-  fetchGoalShootingSheets,
-  isTracked,
-  roundUpToMinutes,
-  sumOf,
-} from './dayDrillStats';
+import { averageScore, fetchDrillsOf, goalsScored, isTracked, sumOf, trainingDuration } from './dayDrillStats';
 import type Player from './Player';
 import { computeStagesStats, type StageStats } from './stageStats';
 import type TrainingDayDrill from './TrainingDayDrill';
@@ -78,9 +70,7 @@ export default class TrainingDay extends Model {
 
   /** Seconds: each day drill's drill duration rounded up to whole minutes, summed. */
   async duration(): Promise<number> {
-    const dayDrills = await this.dayDrills.fetch();
-    const drills = await fetchDrillsOf(this.database, dayDrills);
-    return sumOf(dayDrills, (dayDrill) => roundUpToMinutes(drills.get(dayDrill.trainingDrillId)?.totalDuration ?? 0));
+    return trainingDuration(this.database, await this.dayDrills.fetch());
   }
 
   async score(): Promise<number> {
@@ -108,8 +98,7 @@ export default class TrainingDay extends Model {
 
   /** Goals scored in the goal-shooting sheets of the day's tracked shooting drills. */
   async goals(): Promise<number> {
-    const sheets = await fetchGoalShootingSheets(this.database, await this.dayDrills.fetch());
-    return sumOf(sheets, (sheet) => countGoals(sheet.trackingValues));
+    return goalsScored(this.database, await this.dayDrills.fetch());
   }
 
   /** One entry per stage with day drills on this day, in stage order. */

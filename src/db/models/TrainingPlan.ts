@@ -2,18 +2,10 @@ import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
 import { date, field, json, lazy, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
-import { countGoals } from '@/performance';
 import { planTrainingStagesByCriteria, type PlannerOptions, type StagePlan, trainingEquipmentIds } from '@/planner';
 import { startOfDayUTC, startOfTomorrowUTC } from '@/utils/date';
 
-import {
-  averageScore,
-  fetchDrillsOf,
-  fetchGoalShootingSheets,
-  isTracked,
-  roundUpToMinutes,
-  sumOf,
-} from './dayDrillStats';
+import { averageScore, fetchDrillsOf, goalsScored, isTracked, sumOf, trainingDuration } from './dayDrillStats';
 
 import type FootballPosition from './FootballPosition';
 import { generatePlanCalendar, type PlanCalendar } from './planCalendar';
@@ -156,8 +148,7 @@ export default class TrainingPlan extends Model {
     const [days, dayDrills] = await Promise.all([this.trainingDays.fetch(), this.dayDrills.fetch()]);
     const dayIds = new Set(days.map((day) => day.id));
     const ofDays = dayDrills.filter((dayDrill) => dayIds.has(dayDrill.trainingDayId));
-    const drills = await fetchDrillsOf(this.database, ofDays);
-    return sumOf(ofDays, (dayDrill) => roundUpToMinutes(drills.get(dayDrill.trainingDrillId)?.totalDuration ?? 0));
+    return trainingDuration(this.database, ofDays);
   }
 
   async score(): Promise<number> {
@@ -202,8 +193,7 @@ export default class TrainingPlan extends Model {
 
   /** Goals scored in the goal-shooting sheets of the plan's tracked shooting drills. */
   async goals(): Promise<number> {
-    const sheets = await fetchGoalShootingSheets(this.database, await this.dayDrills.fetch());
-    return sumOf(sheets, (sheet) => countGoals(sheet.trackingValues));
+    return goalsScored(this.database, await this.dayDrills.fetch());
   }
 
   /** The shots on offer: the reps of every goal-shooting drill planned in the shooting category, per day drill. */

@@ -1,5 +1,7 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
+import { countGoals } from '@/performance';
+
 import type TrainingDayDrill from './TrainingDayDrill';
 import type TrainingDrill from './TrainingDrill';
 import type TrainingSheet from './TrainingSheet';
@@ -28,7 +30,7 @@ export function averageScore(dayDrills: readonly DayDrillFigures[]): number {
 }
 
 /** Whole minutes, rounded up. */
-export function roundUpToMinutes(seconds: number): number {
+function roundUpToMinutes(seconds: number): number {
   return Math.ceil(seconds / 60) * 60;
 }
 
@@ -44,7 +46,7 @@ export async function fetchDrillsOf(
 }
 
 /** The goal-shooting sheets of the tracked "shooting" day drills. */
-export async function fetchGoalShootingSheets(
+async function fetchGoalShootingSheets(
   database: Database,
   dayDrills: readonly Pick<TrainingDayDrill, 'trackedAt' | 'trainingCategoryId' | 'trainingSheetId'>[],
 ): Promise<TrainingSheet[]> {
@@ -57,4 +59,22 @@ export async function fetchGoalShootingSheets(
     .get<TrainingSheet>('training_sheets')
     .query(Q.where('id', Q.oneOf(sheetIds)), Q.where('performance_tracking_type_id', 'goal_shooting'))
     .fetch();
+}
+
+/** Seconds: each day drill's drill duration rounded up to whole minutes, summed (0 for a drill not stored). */
+export async function trainingDuration(
+  database: Database,
+  dayDrills: readonly Pick<TrainingDayDrill, 'trainingDrillId'>[],
+): Promise<number> {
+  const drills = await fetchDrillsOf(database, dayDrills);
+  return sumOf(dayDrills, (dayDrill) => roundUpToMinutes(drills.get(dayDrill.trainingDrillId)?.totalDuration ?? 0));
+}
+
+/** Goals scored in the goal-shooting sheets of the tracked "shooting" day drills. */
+export async function goalsScored(
+  database: Database,
+  dayDrills: readonly Pick<TrainingDayDrill, 'trackedAt' | 'trainingCategoryId' | 'trainingSheetId'>[],
+): Promise<number> {
+  const sheets = await fetchGoalShootingSheets(database, dayDrills);
+  return sumOf(sheets, (sheet) => countGoals(sheet.trackingValues));
 }
