@@ -5,14 +5,6 @@ import { sessionToken } from '@/platform/sessionToken';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 
-function isTokenStored(): boolean {
-  try {
-    return sessionToken.get() !== undefined;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Says whether a player is signed in. Renders nothing until the first animation frame after the
  * token store has been read, so nothing below it mounts before the sign-in state is known.
@@ -25,7 +17,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let active = true;
     const decideInNextFrame = () => {
       if (!active) return;
-      frame = requestAnimationFrame(() => setIsLoggedIn(isTokenStored()));
+      frame = requestAnimationFrame(() => setIsLoggedIn(sessionToken.hasToken()));
     };
     sessionToken.load().then(decideInNextFrame, (error: unknown) => {
       crashReports.recordError(error, 'auth: session token could not be read');

@@ -9,16 +9,8 @@ export interface ForegroundCheckDeps {
   requireUpdate(): void;
 }
 
-function hasToken(): boolean {
-  try {
-    return sessionToken.get() !== undefined;
-  } catch {
-    return false;
-  }
-}
-
 const defaultDeps: ForegroundCheckDeps = {
-  isSignedIn: hasToken,
+  isSignedIn: () => sessionToken.hasToken(),
   check: () => checkAppVersionExpiration(),
   requireUpdate: () => requireAppUpdate(),
 };

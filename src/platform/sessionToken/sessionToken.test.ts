@@ -60,10 +60,12 @@ describe('session token store', () => {
     secureStore.items.set(SESSION_TOKEN_KEY, 'abc');
     const store = new SessionTokenStore();
     expect(() => store.get()).toThrow('session token read before it was loaded');
+    expect(store.hasToken()).toBe(false);
     const loading = store.load();
     expect(store.load()).toBe(loading);
     await loading;
     expect(store.get()).toBe('abc');
+    expect(store.hasToken()).toBe(true);
   });
 
   it('set and clear change the synchronous read at once and persist', async () => {
@@ -76,6 +78,7 @@ describe('session token store', () => {
 
     const clearing = store.clear();
     expect(store.get()).toBeUndefined();
+    expect(store.hasToken()).toBe(false);
     await clearing;
     expect(secureStore.items.has(SESSION_TOKEN_KEY)).toBe(false);
     await expect(store.set('')).rejects.toThrow(TypeError);

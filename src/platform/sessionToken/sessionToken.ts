@@ -44,6 +44,11 @@ export class SessionTokenStore {
     return this.token;
   }
 
+  /** Whether a token is stored; `false` before `load` has completed. */
+  hasToken(): boolean {
+    return this.loaded && this.token !== undefined;
+  }
+
   /** Stores a token; `get` returns it at once, the promise settles when it is persisted. */
   set(token: string): Promise<void> {
     if (typeof token !== 'string' || token === '') {
