@@ -1,11 +1,11 @@
 import { calculateBurnedCalories } from './calories';
-import { readTrackingValues } from './trackingValues';
+import { goalsIn, readTrackingValues } from './trackingValues';
 import { countMetricIds, isTrackingTypeId, type CountMetricId, type Metric, type TrackedRepValue, type TrackingConfig } from './types';
 
 const shotMetricIds: readonly CountMetricId[] = ['shot', 'goal', 'missed_goal'];
 
 function goalsOf(rep: TrackedRepValue): number {
-  return rep.goal ? rep.goal[0].concat(rep.goal[1]).reduce((a, b) => a + b, 0) : 0;
+  return goalsIn(rep.goal);
 }
 
 /** How many times a tracked rep did what the params' per-rep metrics count. */

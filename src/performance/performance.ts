@@ -43,7 +43,7 @@
  * shot), time and correct (correct execution), time (time per rep) or time and count (countdown).
  */
 import { emptyGoal } from './trackingConfig';
-import { isFoot } from './trackingValues';
+import { goalsIn, isFoot } from './trackingValues';
 import { formatRepTime } from './formatTime';
 import {
   type Foot,
@@ -201,7 +201,7 @@ export class GoalShootingPerformance extends BasePerformance {
   }
 
   goals(): number {
-    return this.tracked().reduce((sum, rep) => sum + (rep.goal ? rep.goal[0].concat(rep.goal[1]).reduce((a, b) => a + b, 0) : 0), 0);
+    return this.tracked().reduce((sum, rep) => sum + goalsIn(rep.goal), 0);
   }
 
   protected rawRatio(): number {

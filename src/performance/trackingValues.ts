@@ -26,6 +26,11 @@ export function readGoalMatrix(value: unknown): GoalMatrix | undefined {
   ];
 }
 
+/** The goals in a shot's matrix: the sum of its cells, 0 for none. */
+export function goalsIn(goal: GoalMatrix | undefined): number {
+  return goal ? goal[0].concat(goal[1]).reduce((a, b) => a + b, 0) : 0;
+}
+
 function readRep(value: unknown, index: number): TrackedRepValue | undefined {
   const row = asRow(value);
   if (!row) return undefined;
@@ -68,8 +73,5 @@ export function readTrackingValues(values: unknown): TrackingValues {
 
 /** The goals scored in a sheet's tracking values: every cell of every tracked shot's matrix. */
 export function countGoals(values: unknown): number {
-  return readTrackingValues(values).reps.reduce(
-    (sum, rep) => (rep.tracked && rep.goal ? sum + rep.goal[0].concat(rep.goal[1]).reduce((a, b) => a + b, 0) : sum),
-    0,
-  );
+  return readTrackingValues(values).reps.reduce((sum, rep) => (rep.tracked ? sum + goalsIn(rep.goal) : sum), 0);
 }
