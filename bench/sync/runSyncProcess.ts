@@ -1,0 +1,27 @@
+import { fork } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { SyncProcessJob, SyncProcessResult } from './syncProcessTypes';
+
+/**
+ * Runs ./syncProcess.ts in a new Node process without Jest (the app's modules through
+ * ./register.js). `cpuProfileDir` writes a CPU profile of that process there.
+ */
+export function runSyncProcess(job: SyncProcessJob, cpuProfileDir?: string): Promise<SyncProcessResult | undefined> {
+  const profile = cpuProfileDir ? ['--cpu-prof', '--cpu-prof-dir', cpuProfileDir] : [];
+  const child = fork(join(__dirname, 'syncProcess.ts'), [JSON.stringify(job)], {
+    execArgv: [...profile, '-r', join(__dirname, 'register.js')],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    let result: SyncProcessResult | undefined;
+    child.on('message', (message) => {
+      result = message as SyncProcessResult;
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code === 0) resolve(result);
+      else reject(new Error(`sync process exited with ${code}`));
+    });
+  });
+}
