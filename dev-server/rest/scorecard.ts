@@ -1,6 +1,7 @@
 import { type Deps } from '../deps';
 import { bytes, errorReply } from '../http/reply';
 import { type Router } from '../http/router';
+import { categoryLevel, categoryScores } from '../store/categoryScores';
 import { loadTranslations, readRow, translationKey } from '../store/rows';
 import { languageOf } from '../sync/locale';
 import { requirePlayer } from './auth';
@@ -32,19 +33,13 @@ export function registerScorecardRoutes(router: Router, deps: Deps): void {
     if (!player) return errorReply(404, 'player not found');
     const lang = languageOf(ctx.query.get('locale') ?? '');
     const names = loadTranslations(deps.db, lang);
-    const scores = new Map(
-      (
-        deps.db
-          .prepare('SELECT training_category_id AS id, SUM(player_score) AS score FROM training_sheets WHERE _owner = ? GROUP BY training_category_id')
-          .all(playerId) as { id: string; score: number }[]
-      ).map((row) => [row.id, row.score]),
-    );
+    const scores = categoryScores(deps.db, playerId);
     const categories = categoryOrder
       .map((id) => ({ id, row: readRow(deps.db, 'training_categories', id) }))
       .filter((entry) => entry.row !== undefined)
       .map(({ id, row }) => ({
         name: names.get(translationKey('training_categories', id, 'name')) ?? String(row?.name ?? id),
-        level: Math.floor((scores.get(id) ?? 0) / 1000),
+        level: categoryLevel(scores.get(id) ?? 0),
       }));
     const level = categories.length > 0 ? Math.floor(categories.reduce((sum, c) => sum + c.level, 0) / categories.length) : 0;
     const score = [...scores.values()].reduce((sum, value) => sum + value, 0);

@@ -1,4 +1,5 @@
 import { type Deps } from '../deps';
+import { categoryLevel, categoryScores } from '../store/categoryScores';
 import { quote } from '../store/db';
 import { loadTranslations, type StoredRow, toWire, type Translations, type WireRecord } from '../store/rows';
 import { migrations, type TableSpec, tables } from '../store/tables';
@@ -30,17 +31,11 @@ interface Overlay {
 
 /** The player's own score and level per category, from the player's training sheets. */
 function categoryOverlay(deps: Deps, playerId: string): Overlay {
-  const scores = new Map(
-    (
-      deps.db
-        .prepare('SELECT training_category_id AS id, SUM(player_score) AS score FROM training_sheets WHERE _owner = ? GROUP BY training_category_id')
-        .all(playerId) as { id: string; score: number }[]
-    ).map((row) => [row.id, row.score]),
-  );
+  const scores = categoryScores(deps.db, playerId);
   return {
     apply: (row) => {
       const score = scores.get(row.id) ?? 0;
-      return { ...row, player_score: score, player_level: Math.floor(score / 1000) };
+      return { ...row, player_score: score, player_level: categoryLevel(score) };
     },
     changedSince: (since) =>
       new Set(
