@@ -3,6 +3,7 @@ import { errorReply, json } from '../http/reply';
 import { type Router } from '../http/router';
 import { newId, requirePlayer } from './auth';
 import { isEmail, section } from './input';
+import { sendMail } from './mail';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -31,8 +32,7 @@ export function registerParentalConsentRoutes(router: Router, deps: Deps): void 
     deps.db
       .prepare('INSERT INTO parental_consents (id, player_id, name, email, created_at) VALUES (?, ?, ?, ?, ?)')
       .run(consent.id, playerId, consent.name, consent.email, consent.created_at);
-    deps.outbox.push({ to: consent.email, kind: 'parental_consent', at: consent.created_at });
-    if (deps.outbox.length > 1000) deps.outbox.shift();
+    sendMail(deps, { to: consent.email, kind: 'parental_consent', at: consent.created_at });
     return json(201, { parental_consent: { ...consent, created_at: new Date(consent.created_at).toISOString() } });
   });
 }

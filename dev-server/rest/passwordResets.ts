@@ -4,6 +4,7 @@ import { type Router } from '../http/router';
 import { hashPassword, hashToken, newToken } from './auth';
 import { findAccount, findAccountByEmail } from './accounts';
 import { email, password, section } from './input';
+import { sendMail } from './mail';
 
 const tokenLifetime = 2 * 60 * 60 * 1000;
 
@@ -19,8 +20,7 @@ export function registerPasswordResetRoutes(router: Router, deps: Deps): void {
       deps.db
         .prepare('INSERT INTO password_resets (token_hash, player_id, created_at) VALUES (?, ?, ?)')
         .run(hashToken(token), account.player_id, Date.now());
-      deps.outbox.push({ to: address, kind: 'password_reset', token, at: Date.now() });
-      if (deps.outbox.length > 1000) deps.outbox.shift();
+      sendMail(deps, { to: address, kind: 'password_reset', token, at: Date.now() });
       if (deps.printMail) console.log(`[dev-server] password reset for ${address}: token ${token}`);
     }
     return json(201, { password_reset: { email: address } });
