@@ -16,6 +16,7 @@ import { device } from '@/platform/device';
 import { startOfDayUTC, startOfTomorrowUTC } from '@/utils/date';
 
 import { coachIntros, type CoachIntroKey, type CoachIntros, updateCoachIntro } from './coachIntros';
+import { sumOf } from './dayDrillStats';
 import type FootballClub from './FootballClub';
 import type FootballPosition from './FootballPosition';
 import { mergeMetrics } from './mergeMetrics';
@@ -64,10 +65,6 @@ export interface ProfileStats {
 }
 
 const firstPlanEquipment: Readonly<Record<string, number>> = { ball: 1, goal: 1, marker: 4 };
-
-function sumOf<T>(records: readonly T[], value: (record: T) => number): number {
-  return records.reduce((sum, record) => sum + value(record), 0);
-}
 
 /** The record with `id`, or none when the id is empty or no such record is stored. */
 async function findOptional<T extends Model>(collection: Collection<T>, id: string | null): Promise<T | undefined> {
