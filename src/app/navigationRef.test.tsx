@@ -41,7 +41,8 @@ it('navigates, and pushes onto the nested stack that declares the route while a 
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   expect(navigationRef.getCurrentRoute()?.name).toBe('TrainingCategoryList');
 
-  act(() => navigate('Walkthrough', { id: 'onboarding' }));
+  // A modal's container finishes mounting a turn later.
+  await act(async () => navigate('Walkthrough', { id: 'onboarding' }));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Walkthrough', params: { id: 'onboarding' } });
 
   act(() => push('TrainingDrillForWalkthrough', { id: 'drill-1' }));

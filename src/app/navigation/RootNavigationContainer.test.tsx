@@ -21,10 +21,13 @@ function renderContainer(isLoggedIn = true) {
   );
 }
 
-/** Runs the pending animation frames (the state writes) and the writes themselves. */
+// Long enough for the tab view to let go of the previous tab, 32 ms after a switch.
+const SETTLE_MS = 50;
+
+/** Runs the pending animation frames (the state writes), the writes themselves and the tab switch. */
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   });
 }
 

@@ -73,7 +73,8 @@ it('exactly 72 hours is not yet blocking', async () => {
   const since = +new Date(2026, 2, 1, 12);
   await database.localStorage.set(OFFLINE_SINCE_KEY, since);
   jest.useFakeTimers({ now: since + 72 * hour, doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  await expect(checkOnlineSyncRequired()).resolves.toBeUndefined();
+  // It still opens the warning, a navigation the renderer must see inside act.
+  await expect(act(() => checkOnlineSyncRequired())).resolves.toBeUndefined();
 });
 
 it('passes a failure of the store to the caller', async () => {
