@@ -6,6 +6,7 @@ import { type Database, type Model, Q } from '@nozbe/watermelondb';
 
 import { migrations } from '@/db/migrations';
 import { schema } from '@/db/schema';
+import { createLocalPlan } from '@test/db/localPlan';
 import { openTestDatabase } from '@test/db/openTestDatabase';
 import { schemaAtVersion } from '@test/db/schemaAtVersion';
 
@@ -20,30 +21,6 @@ function rawOf(database: Database, table: string, id: string): Promise<Record<st
 
 function setRaw(record: Model, column: string, value: string | number): void {
   (record as unknown as { _setRaw(column: string, value: string | number): void })._setRaw(column, value);
-}
-
-async function createPlan(database: Database, id: string, playerId: string): Promise<void> {
-  const now = Date.now();
-  await database.write(() =>
-    database.batch(
-      database.get('training_plans').prepareCreateFromDirtyRaw({
-        id,
-        player_id: playerId,
-        age_group: 'u15',
-        football_position_id: 'striker',
-        hours_per_day: 1,
-        training_level: 'amateur',
-        stats: '{}',
-        starts_at: now,
-        ends_at: now + 86_400_000,
-        created_at: now,
-        updated_at: now,
-        training_space_id: '11x11',
-        equipment: '{"ball":1}',
-        skip_warm_up: false,
-      }),
-    ),
-  );
 }
 
 async function controlRow(table: string, id: string, values: Record<string, unknown>, owner?: string): Promise<void> {
@@ -61,12 +38,12 @@ describe('sync with the local database engine', () => {
     const device = await openTestDatabase();
     await syncDevice(device, server(), player.token);
     expect(await device.get('training_drills').query().fetchCount()).toBeGreaterThanOrEqual(40);
-    await createPlan(device, 'plan_a', player.playerId);
+    await createLocalPlan(device, 'plan_a', player.playerId);
     await syncDevice(device, server(), player.token);
 
     // On the device: a new plan and a renamed player, both unsynced. On the server: the first
     // plan is marked deleted and the player's picture changes (another column of the same row).
-    await createPlan(device, 'plan_b', player.playerId);
+    await createLocalPlan(device, 'plan_b', player.playerId);
     await device.write(async () => {
       const record = await device.get('players').find(player.playerId);
       await record.update((row) => setRaw(row, 'name', 'Renamed On Device'));
@@ -123,13 +100,13 @@ describe('sync with the local database engine', () => {
     const player = await signUp(server());
     const device = await openTestDatabase();
     await syncDevice(device, server(), player.token);
-    await createPlan(device, 'plan_conflict', player.playerId);
+    await createLocalPlan(device, 'plan_conflict', player.playerId);
     await syncDevice(device, server(), player.token);
     await device.write(async () => {
       const plan = await device.get('training_plans').find('plan_conflict');
       await plan.update((row) => setRaw(row, 'hours_per_day', 2));
     });
-    await createPlan(device, 'plan_new', player.playerId);
+    await createLocalPlan(device, 'plan_new', player.playerId);
 
     // The server changes the plan after the engine's pull, before its push.
     const changeOnServer = () => controlRow('training_plans', 'plan_conflict', { completed_at: 1 });
