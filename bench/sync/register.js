@@ -30,11 +30,18 @@ Module._resolveFilename = function resolveAliased(request, ...rest) {
   return resolveFilename.call(this, request, ...rest);
 };
 
+// Compiled as the phone's bundle is (Metro names the Hermes engine, whose profile keeps classes
+// native); BENCH_BABEL_ENGINE=default gives the test project's profile (classes lowered to
+// functions, every model construction through Babel's helpers).
+const engine = process.env.BENCH_BABEL_ENGINE ?? 'hermes';
+const caller = { name: 'velorun-bench', supportsStaticESM: false, supportsDynamicImport: false };
+if (engine !== 'default') caller.engine = engine;
+
 let babel;
 const stats = { compiled: 0, cached: 0 };
 
 function compile(code, filename) {
-  const key = createHash('sha1').update(babelConfig).update(filename).update(code).digest('hex');
+  const key = createHash('sha1').update(babelConfig).update(JSON.stringify(caller)).update(filename).update(code).digest('hex');
   const cached = join(cacheDir, `${key}.js`);
   try {
     const output = readFileSync(cached, 'utf8');
@@ -45,7 +52,7 @@ function compile(code, filename) {
     const output = babel.transformSync(code, {
       filename,
       cwd: root,
-      caller: { name: 'velorun-bench', supportsStaticESM: false, supportsDynamicImport: false },
+      caller,
       sourceMaps: false,
     }).code;
     mkdirSync(cacheDir, { recursive: true });
@@ -67,4 +74,4 @@ Module._extensions['.js'] = function loadJavaScript(module, filename) {
   return loadJs(module, filename);
 };
 
-module.exports = { stats };
+module.exports = { stats, engine };
