@@ -1,9 +1,9 @@
 import { getTrainingDrillVideoScenes, type SetupScene, type VideoScene } from '@/db/videoScenes';
 
-type Row = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from './sanitizers';
 
-function asRow(value: unknown): Row | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : undefined;
+function asRow(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
 }
 
 function isFiniteNumber(value: unknown): value is number {
