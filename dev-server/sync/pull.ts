@@ -37,14 +37,18 @@ function categoryOverlay(deps: Deps, playerId: string): Overlay {
       const score = scores.get(row.id) ?? 0;
       return { ...row, player_score: score, player_level: categoryLevel(score) };
     },
-    changedSince: (since) =>
-      new Set(
-        (
-          deps.db
+    changedSince: (since) => {
+      // A deleted sheet no longer tells its category, so a deletion changes the score of any.
+      const deleted = deps.db
+        .prepare("SELECT 1 FROM tombstones WHERE table_name = 'training_sheets' AND owner = ? AND deleted_at > ? LIMIT 1")
+        .get(playerId, since);
+      const rows = deleted
+        ? deps.db.prepare('SELECT id FROM training_categories WHERE _owner IS NULL').all()
+        : deps.db
             .prepare('SELECT DISTINCT training_category_id AS id FROM training_sheets WHERE _owner = ? AND _updated > ?')
-            .all(playerId, since) as { id: string }[]
-        ).map((row) => row.id),
-      ),
+            .all(playerId, since);
+      return new Set((rows as { id: string }[]).map((row) => row.id));
+    },
   };
 }
 

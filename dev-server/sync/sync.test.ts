@@ -207,6 +207,19 @@ describe('push', () => {
     expect(final.changes.training_sheets.deleted).toEqual(['s1']);
   });
 
+  it('sends the categories again with their lowered scores once a sheet is deleted', async () => {
+    const player = await signUp(server());
+    const { timestamp } = await pull(player.token);
+    const sheets = [sheet('kept', player.playerId, 300), sheet('gone', player.playerId, 100)];
+    expect((await push(player.token, { training_sheets: { created: sheets } }, timestamp)).status).toBe(201);
+    const before = await pull(player.token, { last_pulled_at: String(timestamp), push_id: 'other' });
+    const physical = (pulled: Pulled) => pulled.changes.training_categories.updated.find((row) => row.id === 'physical');
+    expect(physical(before)?.player_score).toBe(400);
+    expect((await push(player.token, { training_sheets: { deleted: ['gone'] } }, before.timestamp, 'push-2')).status).toBe(201);
+    const after = await pull(player.token, { last_pulled_at: String(before.timestamp), push_id: 'push-2' });
+    expect(physical(after)).toMatchObject({ player_score: 300, player_level: 0 });
+  });
+
   it('gives another player neither the records nor their deletion', async () => {
     const owner = await signUp(server());
     const intruder = await signUp(server());
