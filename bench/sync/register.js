@@ -10,7 +10,9 @@ const { join } = require('node:path');
 const root = join(__dirname, '../..');
 const src = join(root, 'src');
 const cacheDir = join(root, 'node_modules/.cache/velorun-bench-sync');
-const babelConfig = readFileSync(join(root, 'babel.config.js'), 'utf8');
+// What the compiled output depends on besides the source: the config and the preset's version.
+const babelConfig =
+  readFileSync(join(root, 'babel.config.js'), 'utf8') + readFileSync(join(root, 'node_modules/babel-preset-expo/package.json'), 'utf8');
 
 const stubs = {
   'react-native': join(root, 'test/node/react-native.ts'),
