@@ -123,6 +123,16 @@ describe('usePlayer', () => {
     await act(() => database.write(() => player.update((record) => (record.name = 'second_name'))));
     await waitFor(() => expect(result.current?.name).toBe('second_name'));
   });
+
+  it('renders again when its row arrives and when it changes', async () => {
+    await database.localStorage.set('player_id', 'player-4');
+    const { result } = renderHook(() => usePlayer()?.name);
+    const player = await act(() => insertRow(database, 'players', playerRow({ id: 'player-4', name: 'first_name' })));
+    await waitFor(() => expect(result.current).toBe('first_name'));
+
+    await act(() => database.write(() => player.update((record) => (record.name = 'second_name'))));
+    await waitFor(() => expect(result.current).toBe('second_name'));
+  });
 });
 
 it('useAtomEffect runs again when what it read changes and cleans up at unmount', () => {

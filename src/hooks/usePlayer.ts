@@ -5,38 +5,54 @@ import { database } from '@/db';
 import { localStorageKeys } from '@/db/localStorageKeys';
 import type { Player } from '@/db/models';
 
+type Subscription = { unsubscribe(): void };
+
 async function storedPlayerId(): Promise<string | undefined> {
   const id = await database.localStorage.get<unknown>(localStorageKeys.playerId);
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
+/** Follows a player's row: the query notices it arriving (a first sync), the record its changes. */
+function followPlayer(id: string, onChange: (player: Player) => void): () => void {
+  let record: Subscription | undefined;
+  const rows = database
+    .get<Player>('players')
+    .query(Q.where('id', id))
+    .observe()
+    .subscribe({
+      next: ([player]) => {
+        record?.unsubscribe();
+        record = player?.observe().subscribe({ next: onChange, error: () => undefined });
+      },
+      error: () => undefined,
+    });
+  return () => {
+    rows.unsubscribe();
+    record?.unsubscribe();
+  };
+}
+
 /** The signed-in player's record, kept live; nothing until read or when none is stored. */
 export function usePlayer(): Player | undefined {
-  const [player, setPlayer] = useState<Player | undefined>(undefined);
+  // A record keeps its identity when it changes, so each change is wrapped anew to redraw.
+  const [current, setCurrent] = useState<{ player: Player }>();
 
   useEffect(() => {
     let active = true;
-    let unsubscribe: (() => void) | undefined;
-    const take = (record: Player | undefined) => {
-      if (active && record) setPlayer(record);
-    };
+    let unfollow: (() => void) | undefined;
     storedPlayerId()
       .then((id) => {
         if (!active || id === undefined) return;
-        const players = database.get<Player>('players');
-        const subscription = players
-          .query(Q.where('id', id))
-          .observe()
-          .subscribe({ next: (rows) => take(rows[0]), error: () => undefined });
-        unsubscribe = () => subscription.unsubscribe();
-        return players.find(id).then(take);
+        unfollow = followPlayer(id, (player) => {
+          if (active) setCurrent({ player });
+        });
       })
       .catch(() => undefined);
     return () => {
       active = false;
-      unsubscribe?.();
+      unfollow?.();
     };
   }, []);
 
-  return player;
+  return current?.player;
 }
