@@ -1,5 +1,6 @@
 import { toBase64 } from './encoding';
 import { throttleProgress } from './progress';
+import { announcedLength, headersOf } from './responseHeaders';
 import { DownloadError, type Files } from './types';
 
 // The browser has no file system for pages: each file is one entry of a Cache Storage cache,
@@ -15,14 +16,6 @@ async function entry(path: string): Promise<Response> {
   const found = await (await caches.open(CACHE_NAME)).match(keyOf(path));
   if (!found) throw new Error(`no such file: ${path}`);
   return found;
-}
-
-function headersOf(response: Response): Record<string, string> {
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
-  });
-  return headers;
 }
 
 export const files: Files = {
@@ -42,9 +35,7 @@ export const files: Files = {
       return { status: response.status, headers };
     }
     // The browser decodes compressed bodies, so only an unencoded one can be held to its length.
-    const encoded = headers['content-encoding'] !== undefined && headers['content-encoding'] !== 'identity';
-    const announced = headers['content-length'] === undefined ? undefined : Number(headers['content-length']);
-    const expected = !encoded && Number.isSafeInteger(announced) ? announced : undefined;
+    const expected = announcedLength(headers);
 
     const progress = throttleProgress(options.onProgress, options.progressIntervalMs);
     const chunks: Uint8Array<ArrayBuffer>[] = [];

@@ -8,26 +8,11 @@ import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { throttleProgress } from './progress';
+import { announcedLength, headersOf } from './responseHeaders';
 import { DownloadError, type DownloadOptions, type DownloadResult, type Files, type FileStat } from './types';
 
 function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException)?.code === 'ENOENT';
-}
-
-function headersOf(response: Response): Record<string, string> {
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
-  });
-  return headers;
-}
-
-// A body is checked against its announced length only when it arrives as sent (not decompressed).
-function announcedLength(headers: Record<string, string>): number | undefined {
-  const encoding = headers['content-encoding'];
-  if (encoding !== undefined && encoding !== 'identity') return undefined;
-  const length = Number(headers['content-length']);
-  return headers['content-length'] !== undefined && Number.isSafeInteger(length) && length >= 0 ? length : undefined;
 }
 
 async function download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadResult> {
