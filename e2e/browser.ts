@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -55,14 +56,25 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A browser with a profile of its own in a fresh folder: nothing cached, nothing stored. */
-export function launchFreshProfile(): Promise<BrowserContext> {
+export async function launchFreshProfile(): Promise<BrowserContext> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velorun-chromium-'));
-  return chromium.launchPersistentContext(dir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: launchArgs(),
-    viewport,
-  });
+  // Chromium may still be writing the profile as it closes: the removal tries again for a moment.
+  const removeProfile = () =>
+    rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 }).catch(() => undefined);
+  try {
+    const context = await chromium.launchPersistentContext(dir, {
+      executablePath: findChromium(),
+      headless: true,
+      args: launchArgs(),
+      viewport,
+    });
+    // The profile is of no use once its browser is gone.
+    context.once('close', () => void removeProfile());
+    return context;
+  } catch (error) {
+    await removeProfile();
+    throw error;
+  }
 }
 
 export function newAppContext(browser: Browser): Promise<BrowserContext> {
