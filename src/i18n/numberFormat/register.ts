@@ -1,3 +1,5 @@
+import { lookUpTag } from '@/utils/lookUpTag';
+
 import { fallbackNumberFormatDataSet, numberFormatDataLoaders, numberFormatLocaleTable } from './locales';
 
 interface SuppliedNumberFormat {
@@ -9,13 +11,9 @@ function usesSuppliedNumberFormat(): boolean {
   return (Intl.NumberFormat as SuppliedNumberFormat).polyfilled === true;
 }
 
-function tableEntry(tag: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(numberFormatLocaleTable, tag) ? numberFormatLocaleTable[tag] : undefined;
-}
-
 /** The data set for a tag: the whole tag's, else its language's, else English. */
 export function numberFormatDataSetFor(languageTag: string): string {
-  return tableEntry(languageTag) ?? tableEntry(languageTag.split('-')[0]) ?? fallbackNumberFormatDataSet;
+  return lookUpTag(numberFormatLocaleTable, languageTag) ?? fallbackNumberFormatDataSet;
 }
 
 /**
