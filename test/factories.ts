@@ -3,67 +3,7 @@
 // Reference rows can only be made this way, since their model fields refuse assignment.
 import type { Database } from '@nozbe/watermelondb';
 
-import type {
-  Achievement,
-  DifficultyLevel,
-  FootballClub,
-  FootballPosition,
-  FootballPositionRole,
-  Interview,
-  Player,
-  Reward,
-  Scorecard,
-  Settings,
-  Skill,
-  SportsBrand,
-  Talent,
-  TrackingType,
-  TrainingCategory,
-  TrainingDay,
-  TrainingDayDrill,
-  TrainingDrill,
-  TrainingDrillFootballPosition,
-  TrainingDrillSkill,
-  TrainingDrillTrainingPlanStage,
-  TrainingDrillTrainingSpace,
-  TrainingPlan,
-  TrainingPlanStage,
-  TrainingSheet,
-  TrainingSpace,
-  Trophy,
-} from '@/db/models';
-
-export type TableModels = {
-  achievements: Achievement;
-  difficulty_levels: DifficultyLevel;
-  football_clubs: FootballClub;
-  football_positions: FootballPosition;
-  football_position_roles: FootballPositionRole;
-  interviews: Interview;
-  players: Player;
-  rewards: Reward;
-  scorecards: Scorecard;
-  settings: Settings;
-  skills: Skill;
-  sports_brands: SportsBrand;
-  talent: Talent;
-  performance_tracking_types: TrackingType;
-  training_categories: TrainingCategory;
-  training_days: TrainingDay;
-  training_day_drills: TrainingDayDrill;
-  training_drills: TrainingDrill;
-  training_drill_football_positions: TrainingDrillFootballPosition;
-  training_drill_skills: TrainingDrillSkill;
-  training_drill_training_plan_stages: TrainingDrillTrainingPlanStage;
-  training_drill_training_spaces: TrainingDrillTrainingSpace;
-  training_plans: TrainingPlan;
-  training_plan_stages: TrainingPlanStage;
-  training_sheets: TrainingSheet;
-  training_spaces: TrainingSpace;
-  trophies: Trophy;
-};
-
-export type TableName = keyof TableModels;
+import type { TableModels, TableName } from '@/db/modelClasses';
 
 /** Column values by column name; `id` is made up when left out. */
 export type Row = { id?: string; _status?: 'synced' | 'created' | 'updated' | 'deleted' } & Record<

@@ -1,4 +1,4 @@
-import { storeCurrentPlayerId } from './currentPlayerId';
+import { storeCurrentPlayerId } from '@/db';
 
 /** A session as the server sends it under `session`. */
 export interface SessionRecord {

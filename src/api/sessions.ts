@@ -1,4 +1,5 @@
-import { storeCurrentPlayerId } from './currentPlayerId';
+import { storeCurrentPlayerId } from '@/db';
+
 import { request } from './request';
 import { type SessionRecord, sessionOf } from './session';
 

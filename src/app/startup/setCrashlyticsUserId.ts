@@ -1,12 +1,11 @@
-import { database } from '@/db';
-import { localStorageKeys } from '@/db/localStorageKeys';
+import { storedPlayerId } from '@/db';
 import { crashReports } from '@/platform/crashReports';
 
 /** Tags crash reports with the stored player id, when there is one. Never fails. */
 export async function setCrashlyticsUserId(): Promise<void> {
   try {
-    const id = await database.localStorage.get<unknown>(localStorageKeys.playerId);
-    if (typeof id === 'string' && id !== '') await crashReports.setUserId(id);
+    const id = await storedPlayerId();
+    if (id !== undefined) await crashReports.setUserId(id);
   } catch {
     // Crash reports without a user id are still useful.
   }

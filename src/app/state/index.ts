@@ -27,4 +27,3 @@ export {
   resetArchivedPlansAtom,
   resetPlansAtom,
 } from './planAtoms';
-export { queryArchivedPlans, queryCurrentPlans } from './planQueries';

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 import { atomWithRefresh, unwrap } from 'jotai/utils';
 
+import { database } from '@/db';
 import type { TrainingPlan } from '@/db/models';
-
-import { queryArchivedPlans, queryCurrentPlans } from './planQueries';
+import { getArchivedPlans, getCurrentPlans } from '@/db/queries';
 
 const noPlans: TrainingPlan[] = [];
 
@@ -24,8 +24,8 @@ function planList(query: () => Promise<TrainingPlan[]>) {
   };
 }
 
-const current = planList(() => queryCurrentPlans());
-const archived = planList(() => queryArchivedPlans());
+const current = planList(() => getCurrentPlans(database));
+const archived = planList(() => getArchivedPlans(database));
 
 /** The plans in progress (not archived), valid ones only. */
 export const plansAtom = current.list;

@@ -1,17 +1,14 @@
-import { Q } from '@nozbe/watermelondb';
 import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
 import { atom } from 'jotai';
 import { atomWithDefault, atomWithRefresh, RESET, unwrap } from 'jotai/utils';
 
-import { database } from '@/db';
-import { localStorageKeys } from '@/db/localStorageKeys';
+import { storedPlayer, storedPlayerId } from '@/db';
 import type { Player } from '@/db/models';
 
 // A failed read counts as "no player" rather than an error thrown at every screen that reads it.
 const storedPlayerIdAtom = atomWithRefresh(async (): Promise<string | undefined> => {
   try {
-    const id = await database.localStorage.get<unknown>(localStorageKeys.playerId);
-    return typeof id === 'string' && id !== '' ? id : undefined;
+    return await storedPlayerId();
   } catch {
     return undefined;
   }
@@ -24,23 +21,18 @@ const playerSwitchAtom = atom(true);
 /** The stored player id once read, while not reset. */
 export const playerIdAtom = atom((get) => (get(idSwitchAtom) ? get(storedPlayerIdValueAtom) : undefined));
 
-const playerQueryAtom = atomWithRefresh(async (get): Promise<Player[]> => {
-  const id = get(playerIdAtom);
+const playerQueryAtom = atomWithRefresh(async (get): Promise<Player | undefined> => {
   try {
-    return await database
-      .get<Player>('players')
-      .query(Q.where('id', id ?? null))
-      .fetch();
+    return await storedPlayer(get(playerIdAtom));
   } catch {
-    return [];
+    return undefined;
   }
 });
 
-const noPlayers: Player[] = [];
-const playerRowsAtom = unwrap(playerQueryAtom, () => noPlayers);
+const playerValueAtom = unwrap(playerQueryAtom, () => undefined);
 
 /** The signed-in player's record, while not reset; nothing until it has been read. */
-export const playerAtom = atom((get): Player | undefined => (get(playerSwitchAtom) ? get(playerRowsAtom)[0] : undefined));
+export const playerAtom = atom((get): Player | undefined => (get(playerSwitchAtom) ? get(playerValueAtom) : undefined));
 
 /** The raw columns of the player: follows `playerAtom` until something writes it. */
 export const playerRawAtom = atomWithDefault<RawRecord | undefined>((get) => get(playerAtom)?._raw);

@@ -1,9 +1,9 @@
-import { Q } from '@nozbe/watermelondb';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { push } from '@/app/navigationRef';
-import type { TrainingDrill } from '@/db/models';
+import { database } from '@/db';
+import { queryDrillsOfCategory } from '@/db/queries';
 import { Text, useTheme } from '@/design-system';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { StepComponent } from '@/walkthrough';
@@ -15,11 +15,7 @@ import type { TrainingRoutes } from './Training';
 /** The first drill of the "shooting" category, the onboarding tour's second step. */
 function FirstShootingDrill({ categoryId }: { categoryId: string }) {
   const { spacing, colors } = useTheme();
-  const drill = useFirstRecord<TrainingDrill>(
-    'training_drills',
-    [Q.where('training_category_id', categoryId), Q.sortBy('name', Q.asc)],
-    categoryId,
-  );
+  const drill = useFirstRecord(() => queryDrillsOfCategory(database, categoryId), categoryId);
   if (!drill) return null;
   const open = () => push('TrainingDrillForWalkthrough', { id: drill.id });
   return (

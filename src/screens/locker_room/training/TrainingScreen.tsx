@@ -1,9 +1,9 @@
-import { Q } from '@nozbe/watermelondb';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
-import type { TrainingCategory } from '@/db/models';
+import { database } from '@/db';
+import { queryTrainingCategoryById } from '@/db/queries';
 import { Text, useTheme } from '@/design-system';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { StepComponent } from '@/walkthrough';
@@ -19,7 +19,7 @@ const SHOOTING = 'shooting';
 function ShootingTile() {
   const navigation = useNavigation<NativeStackNavigationProp<TrainingRoutes>>();
   const { spacing, colors } = useTheme();
-  const category = useFirstRecord<TrainingCategory>('training_categories', [Q.where('id', SHOOTING)], SHOOTING);
+  const category = useFirstRecord(() => queryTrainingCategoryById(database, SHOOTING), SHOOTING);
   if (!category) return null;
   const open = () => navigation.push('TrainingCategory', { id: category.id, title: category.name });
   return (

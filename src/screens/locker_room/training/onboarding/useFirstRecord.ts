@@ -1,21 +1,16 @@
-import type { Model } from '@nozbe/watermelondb';
-import type { Clause } from '@nozbe/watermelondb/QueryDescription';
+import type { Model, Query } from '@nozbe/watermelondb';
 import { useEffect, useState } from 'react';
 
-import { database } from '@/db';
-
-/** The first record of a live query of `table`, or nothing while there is none. */
-export function useFirstRecord<T extends Model>(table: string, clauses: Clause[], key: string): T | undefined {
+/** The first record of a live query, or nothing while there is none. */
+export function useFirstRecord<T extends Model>(query: () => Query<T>, key: string): T | undefined {
   const [record, setRecord] = useState<T>();
   useEffect(() => {
-    const subscription = database
-      .get<T>(table)
-      .query(...clauses)
+    const subscription = query()
       .observe()
       .subscribe((records) => setRecord(records[0]));
     return () => subscription.unsubscribe();
-    // The clauses are rebuilt on every render; `key` names what they select.
+    // The query is rebuilt on every render; `key` names what it selects.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [table, key]);
+  }, [key]);
   return record;
 }

@@ -1,9 +1,9 @@
-import { Q } from '@nozbe/watermelondb';
+import { type Database, Q } from '@nozbe/watermelondb';
 
-import { database } from '@/db';
-import type { TrainingPlan } from '@/db/models';
-import { isPlanArchived } from '@/db/models/planArchive';
 import { startOfDayUTC } from '@/utils/date';
+
+import type { TrainingPlan } from '../models';
+import { isPlanArchived } from '../models/planArchive';
 
 const ARCHIVED_LIMIT = 20;
 
@@ -30,7 +30,7 @@ async function validOnly(plans: TrainingPlan[]): Promise<TrainingPlan[]> {
  * Plans not archived today, by start, newest first among equal starts. The query narrows by the
  * same bounds; the archive rule of the plan model has the last word.
  */
-export async function queryCurrentPlans(now: Date = new Date()): Promise<TrainingPlan[]> {
+export async function getCurrentPlans(database: Database, now: Date = new Date()): Promise<TrainingPlan[]> {
   const { todayKey, localMidnight } = boundsAt(now);
   const plans = await database
     .get<TrainingPlan>('training_plans')
@@ -45,7 +45,7 @@ export async function queryCurrentPlans(now: Date = new Date()): Promise<Trainin
 }
 
 /** The 20 archived plans that ended last. */
-export async function queryArchivedPlans(now: Date = new Date()): Promise<TrainingPlan[]> {
+export async function getArchivedPlans(database: Database, now: Date = new Date()): Promise<TrainingPlan[]> {
   const { todayKey, localMidnight } = boundsAt(now);
   const plans = await database
     .get<TrainingPlan>('training_plans')
