@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { registerCalendarLocale } from '@/utils/date';
+import { registerCalendarLocale } from '@/i18n/dates';
 import { openTestDatabase } from '@test/db/openTestDatabase';
 import { trainingPlanRow, insertRow } from '@test/factories';
 import { type DayDrillSpec, seedDrills, seedPlan, seedReference, setNow } from '@test/plannerFixture';

@@ -1,6 +1,7 @@
 import moment from 'moment';
 
-import { startOfDayUTC, toMomentLocale } from '@/utils/date';
+import { toMomentLocale } from '@/i18n/dates';
+import { startOfDayUTC } from '@/utils/date';
 
 import type TrainingDay from './TrainingDay';
 

@@ -4,7 +4,7 @@ import moment from 'moment';
 
 import { appVersion, settle, setUpChoiceEnvironment } from '@test/i18n/choiceEnvironment';
 import { database } from '@/db';
-import { getDateLocale, toMomentLocale } from '@/utils/date';
+import { getDateLocale, toMomentLocale } from '@/i18n/dates';
 
 import { getName } from '../countries';
 import { d } from '../format';

@@ -1,8 +1,7 @@
 // Configuring the app for a locale: every formatter, the translation lookup, the right-to-left
 // switch and the values screens read through `useI18n`.
-import { registerCalendarLocale, registerDateLocale } from '@/utils/date';
-
 import { registerLocale as registerCountryNames } from '../countries';
+import { registerCalendarLocale, registerDateLocale } from '../dates';
 import { type TranslationTree } from '../keys';
 import { defaultLocale, type Locale, setLocale } from '../locale';
 import { loadBuiltInTranslations } from '../locales/en_GB';

@@ -1,7 +1,8 @@
 import moment from 'moment';
 
-import { startOfDayUTC, toMomentLocale } from '@/utils/date';
+import { startOfDayUTC } from '@/utils/date';
 
+import { toMomentLocale } from '../dates';
 import { t } from '../translations';
 
 const DAY_MS = 86_400_000;

@@ -1,4 +1,4 @@
-import { registerCalendarLocale } from '@/utils/date';
+import { registerCalendarLocale } from '@/i18n/dates';
 
 import { configureTranslations } from '../translations';
 import { setLocale } from '../locale';

@@ -1,4 +1,4 @@
-import { lookUpTag } from '@/utils/lookUpTag';
+import { lookUpTag } from '../lookUpTag';
 
 import { fallbackNumberFormatDataSet, numberFormatDataLoaders, numberFormatLocaleTable } from './locales';
 

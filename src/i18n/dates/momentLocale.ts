@@ -2,7 +2,8 @@
 // `toMomentLocale` names right before each use; registering only makes its data available.
 import moment from 'moment';
 
-import type { Locale as AppLocale } from '@/i18n/locale';
+import type { Locale as AppLocale } from '../locale';
+import { lookUpTag } from '../lookUpTag';
 
 import {
   calendarLocaleLoaders,
@@ -11,7 +12,6 @@ import {
   calendarRegistrationTags,
   fallbackCalendarLocale,
 } from './calendarLocales';
-import { lookUpTag } from './lookUpTag';
 
 /** The calendar locale name for a language tag; British English for a language the table lacks. */
 export function toMomentLocale(languageTag: string): string {

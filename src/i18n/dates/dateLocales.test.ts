@@ -6,8 +6,8 @@ import {
   calendarRegistrationCodes,
   calendarRegistrationTags,
 } from './calendarLocales';
-import type * as DateModule from './date';
-import { getDateLocale, registerDateLocale, toMomentLocale } from './date';
+import type * as DateModule from '.';
+import { getDateLocale, registerDateLocale, toMomentLocale } from '.';
 import { dateFnsLocales, dateLocaleTable } from './dateLocales';
 
 const tags = (list: string) => list.split(', ');
@@ -102,7 +102,7 @@ describe('registerDateLocale', () => {
 
   it('formats in British English before the first registration', () => {
     jest.isolateModules(() => {
-      const fresh = require('./date') as typeof DateModule;
+      const fresh = require('.') as typeof DateModule;
       expect(fresh.getDateLocale()).toBe('en-GB');
       expect(fresh.format(new Date(2024, 2, 1, 12), 'd MMMM')).toBe('1 March');
     });
@@ -182,7 +182,7 @@ describe('registerCalendarLocale', () => {
     jest.resetModules();
     return {
       moment: require('moment') as typeof Moment,
-      date: require('./date') as typeof DateModule,
+      date: require('.') as typeof DateModule,
     };
   }
 
