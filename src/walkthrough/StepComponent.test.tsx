@@ -4,8 +4,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { walkthroughs, type WalkthroughStep } from '@/app/state';
-
+import { walkthroughs, type WalkthroughStep } from './state';
 import { StepComponent } from './StepComponent';
 
 // The platform view's measurement, shared by every view under Jest.

@@ -3,9 +3,8 @@ import { useSetAtom } from 'jotai';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { walkthroughs, type WalkthroughStep } from '@/app/state';
-
 import { forceMeasureInWindow } from './measure';
+import { walkthroughs, type WalkthroughStep } from './state';
 import { walk, type Rectangle } from './walk';
 
 export interface StepComponentProps extends ViewProps {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { type MeasuredWalkthroughStep, walkthroughs, type WalkthroughState } from '@/app/state';
 import { database } from '@/db';
 import { localStorageKeys } from '@/db/localStorageKeys';
 import type { Player } from '@/db/models';
 import { insertRow, playerRow } from '@test/factories';
 import { ThemeWrapper } from '@test/renderWithTheme';
 
+import { type MeasuredWalkthroughStep, walkthroughs, type WalkthroughState } from './state';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
 const onPress = jest.fn();

@@ -4,7 +4,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, I18nManager, StyleSheet, View } from 'react-native';
 
-import { type MeasuredWalkthroughStep, walkthroughs, type WalkthroughState } from '@/app/state';
 import { database } from '@/db';
 import { currentPlayer } from '@/db/currentPlayer';
 import { getStartWindow } from '@/design-system/theme/display';
@@ -13,6 +12,7 @@ import { advance, shouldClose } from './advance';
 import { HighlightComponent } from './HighlightComponent';
 import { getHole, isInside } from './placement';
 import { PressableWithRageTap } from './PressableWithRageTap';
+import { type MeasuredWalkthroughStep, walkthroughs, type WalkthroughState } from './state';
 import { WalkthroughTooltip } from './WalkthroughTooltip';
 
 export interface WalkthroughScreenProps {

@@ -1,6 +1,5 @@
-import type { MeasuredWalkthroughStep, WalkthroughState } from '@/app/state';
-
 import { advance, shouldClose } from './advance';
+import type { MeasuredWalkthroughStep, WalkthroughState } from './state';
 
 function step(order: number, last = false): MeasuredWalkthroughStep {
   return { id: 'onboarding', order, message: `m${order}`, last, delay: 0, top: 0, x: 0, y: 0, width: 10, height: 10 };

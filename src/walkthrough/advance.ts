@@ -1,4 +1,4 @@
-import type { MeasuredWalkthroughStep, WalkthroughState } from '@/app/state';
+import type { MeasuredWalkthroughStep, WalkthroughState } from './state';
 
 /**
  * The tour's state after a tap on its current step, and the step whose action then runs; nothing

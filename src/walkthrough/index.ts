@@ -7,3 +7,12 @@ export { StepComponent, type StepComponentProps } from './StepComponent';
 export { walk, type Rectangle } from './walk';
 export { WalkthroughScreen, type WalkthroughScreenProps } from './WalkthroughScreen';
 export { WalkthroughTooltip, type WalkthroughTooltipProps } from './WalkthroughTooltip';
+export {
+  defaultWalkthroughState,
+  type MeasuredWalkthroughStep,
+  type WalkthroughAtom,
+  type WalkthroughId,
+  walkthroughs,
+  type WalkthroughState,
+  type WalkthroughStep,
+} from './state';

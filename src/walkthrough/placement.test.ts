@@ -1,6 +1,5 @@
-import type { MeasuredWalkthroughStep } from '@/app/state';
-
 import { getAnchorPoint, getHole, getTooltipTarget, isInside, type Screen, type TooltipLayout } from './placement';
+import type { MeasuredWalkthroughStep } from './state';
 
 const ltr: Screen = { width: 400, height: 800, isRTL: false };
 const rtl: Screen = { ...ltr, isRTL: true };

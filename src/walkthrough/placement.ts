@@ -1,4 +1,4 @@
-import type { MeasuredWalkthroughStep } from '@/app/state';
+import type { MeasuredWalkthroughStep } from './state';
 
 import type { Rectangle } from './walk';
 

@@ -1,5 +1,4 @@
-import type { MeasuredWalkthroughStep, WalkthroughStep } from '@/app/state';
-
+import type { MeasuredWalkthroughStep, WalkthroughStep } from './state';
 import { walk } from './walk';
 
 const rect = { x: 10.9, y: 20, width: 100, height: 40 };

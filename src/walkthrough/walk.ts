@@ -1,4 +1,4 @@
-import type { MeasuredWalkthroughStep, WalkthroughState, WalkthroughStep } from '@/app/state';
+import type { MeasuredWalkthroughStep, WalkthroughState, WalkthroughStep } from './state';
 
 export interface Rectangle {
   x: number;

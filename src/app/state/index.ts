@@ -9,7 +9,7 @@ export {
   walkthroughs,
   type WalkthroughState,
   type WalkthroughStep,
-} from './walkthroughs';
+} from '@/walkthrough/state';
 export {
   playerAtom,
   playerIdAtom,
