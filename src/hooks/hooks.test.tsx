@@ -6,7 +6,7 @@ import { atom, Provider, createStore } from 'jotai';
 import { type ReactNode, useCallback } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { database } from '@/db';
 import { platform, resetPlatform } from '@test/platform';
 import { insertRow, playerRow } from '@test/factories';
@@ -44,7 +44,10 @@ describe('useFullscreen', () => {
     );
   }
 
-  const orientation = () => (navigationRef.getCurrentOptions() as { orientation?: string }).orientation;
+  const orientation = () => {
+    const options = navigationRef.getCurrentOptions();
+    return options && 'orientation' in options ? options.orientation : undefined;
+  };
 
   afterEach(() => {
     jest.useRealTimers();

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, I18nManager, StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { type GestureResponderEvent, I18nManager, StyleSheet, View } from 'react
 import { database } from '@/db';
 import { currentPlayer } from '@/db/currentPlayer';
 import { getStartWindow } from '@/design-system/theme/display';
+import type { RootStackScreenProps } from '@/navigation';
 
 import { advance, shouldClose } from './advance';
 import { HighlightComponent } from './HighlightComponent';
@@ -16,8 +15,8 @@ import { type MeasuredWalkthroughStep, walkthroughs, type WalkthroughState } fro
 import { WalkthroughTooltip } from './WalkthroughTooltip';
 
 export interface WalkthroughScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: Pick<RootStackScreenProps<'Walkthrough'>['navigation'], 'goBack' | 'canGoBack'>;
+  route: RootStackScreenProps<'Walkthrough'>['route'];
 }
 
 async function stampTourEnd(id: string): Promise<void> {
@@ -36,7 +35,7 @@ async function stampTourEnd(id: string): Promise<void> {
 
 /** The guided-tour overlay over whatever screen is shown. */
 export function WalkthroughScreen({ navigation, route }: WalkthroughScreenProps) {
-  const { id } = route.params as { id: string };
+  const { id } = route.params;
   const tour = walkthroughs(id);
   const store = useStore();
   const state: WalkthroughState = useAtomValue(tour);

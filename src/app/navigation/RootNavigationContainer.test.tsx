@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthContext } from '@/app/auth';
-import { navigationRef, push } from '@/app/navigationRef';
+import { navigationRef, push } from '@/navigation';
 import { storage } from '@/storage';
 import { ThemeWrapper } from '@test/renderWithTheme';
 import { platform, resetPlatform } from '@test/platform';
@@ -39,7 +39,7 @@ function navigate(name: string, params?: object): Promise<void> {
 }
 
 function currentName(): string | undefined {
-  return (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+  return navigationRef.getCurrentRoute()?.name;
 }
 
 function savedFocus(): string[] {

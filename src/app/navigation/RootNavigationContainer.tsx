@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { AppEventBus } from '@/app/events';
 import { linking } from '@/app/linking';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { hideSplashScreen } from '@/app/startup';
 import { useAuth } from '@/app/auth';
 import { trackScreenView } from '@/analytics';
@@ -57,7 +57,7 @@ export function RootNavigationContainer() {
   useEffect(() => watchForegroundVersionCheck(), []);
 
   const onReady = () => {
-    tracker.ready((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name);
+    tracker.ready(navigationRef.getCurrentRoute()?.name);
     if (isLoggedIn) {
       void hideSplashScreen(SIGNED_IN_SPLASH_WAIT_MS)
         .catch(() => undefined)
@@ -74,7 +74,7 @@ export function RootNavigationContainer() {
       ref={navigationRef}
       theme={theme}
       initialState={start.state}
-      linking={linking as never}
+      linking={linking}
       onReady={onReady}
       onStateChange={(state: NavigationState | undefined) => tracker.change(state)}
     >

@@ -3,16 +3,17 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useAuth } from '@/app/auth';
 import { SyncErrorScreen } from '@/app/session';
 import { t } from '@/i18n';
+import type { RootParamList } from '@/navigation';
 import { Landing } from '@/screens/landing/Landing';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { Rate } from '@/screens/rate/Rate';
 import { TrainingDrillPlaceholder } from '@/screens/locker_room/training/TrainingDrillPlaceholder';
 import { WalkthroughScreen } from '@/walkthrough';
 
-import { renderStackHeader } from './header';
+import { renderStackHeader } from '@/screens/header';
 import { LockerRoom } from './lockerRoom/LockerRoom';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const defaults: NativeStackNavigationOptions = {
   headerShown: false,

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { AuthContext } from '@/app/auth';
 import { uriScheme } from '@/app/linking';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { storage } from '@/storage';
 import { ThemeWrapper } from '@test/renderWithTheme';
 
@@ -30,7 +30,7 @@ function openedWith(url: string, isLoggedIn: boolean) {
 }
 
 function current(): { name?: string; params?: unknown } | undefined {
-  return navigationRef.getCurrentRoute() as { name?: string; params?: unknown } | undefined;
+  return navigationRef.getCurrentRoute();
 }
 
 beforeEach(() => storage.removeItem('navigation_state'));

@@ -5,11 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Button, Icon, Text, useTheme } from '@/design-system';
 import { t } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation';
 import { device } from '@/platform/device';
 
 /** The dead end of a failed first sync: an explanation and the one way on, the logout. */
 export function SyncErrorScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootStackScreenProps<'SyncError'>['navigation']>();
   const { spacing } = useTheme();
 
   useEffect(() => {
@@ -21,8 +22,7 @@ export function SyncErrorScreen() {
   }, [navigation]);
 
   const logout = () => {
-    const root = navigation.getParent('root') ?? navigation;
-    (root.navigate as (name: string, params: object) => void)('Logout', { reason: 'sync_error' });
+    navigation.navigate('Logout', { reason: 'sync_error' });
   };
 
   return (

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { httpClient } from '@/api/http';
 import { AppEventBus } from '@/app/events';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { appStore, playerAtom } from '@/app/state';
 import { database, resetDatabase } from '@/db';
 import { sessionToken } from '@/platform/sessionToken';

@@ -4,7 +4,7 @@ import { crashReports } from '@/platform/crashReports';
 import { checkOnlineSyncRequired } from '@/screens/account/onlineSync';
 
 import { AppEventBus } from '../events';
-import { navigate } from '../navigationRef';
+import { navigate } from '@/navigation';
 import { configure } from '../push';
 import { appStore, refreshPlayerAtom } from '../state';
 import { checkAppVersionExpiration, requireAppUpdate } from '../versionExpiration';

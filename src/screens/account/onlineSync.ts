@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/navigation';
 import { database } from '@/db';
 import { reachability } from '@/platform/reachability';
 

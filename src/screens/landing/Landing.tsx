@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '@/app/navigation/header';
+import { stackScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
+import type { LandingParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
-export type LandingRoutes = { Landing: undefined; ResetPassword: { resetToken?: string } };
-
-const Stack = createNativeStackNavigator<LandingRoutes>();
+const Stack = createNativeStackNavigator<LandingParamList>();
 
 /** The signed-out stack: the landing panels and the password reset. */
 export function Landing() {

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '@/app/navigation/header';
+import { stackScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
+import type { RateParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
-export type RateRoutes = { Rate: undefined; RateILove: undefined; RateIDontLike: undefined };
-
-const Stack = createNativeStackNavigator<RateRoutes>();
+const Stack = createNativeStackNavigator<RateParamList>();
 
 /** The app-rating stack. */
 export function Rate() {

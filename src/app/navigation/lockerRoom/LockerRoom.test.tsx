@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext } from '@/app/auth';
 import { AppEventBus } from '@/app/events';
-import { navigationRef, push } from '@/app/navigationRef';
+import { navigationRef, push } from '@/navigation';
 import { storage } from '@/storage';
 import { ThemeWrapper } from '@test/renderWithTheme';
 
@@ -17,7 +17,7 @@ async function settle(): Promise<void> {
 }
 
 function currentName(): string | undefined {
-  return (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+  return navigationRef.getCurrentRoute()?.name;
 }
 
 async function pressTab(route: string): Promise<void> {

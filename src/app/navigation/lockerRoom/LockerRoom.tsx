@@ -1,8 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { AppEventBus } from '@/app/events';
 import { t } from '@/i18n';
+import type { LockerRoomParamList, RootStackScreenProps } from '@/navigation';
 import { CoachStack } from '@/screens/locker_room/coach/CoachStack';
 import { Explore } from '@/screens/locker_room/explore/Explore';
 import { Leaderboard } from '@/screens/locker_room/leaderboard/Leaderboard';
@@ -12,29 +12,20 @@ import { Training } from '@/screens/locker_room/training/Training';
 import { BottomTabBar } from './BottomTabBar';
 import { getRefreshRoute, type RootStateForRefresh } from './refreshRule';
 
-export type LockerRoomRoutes = {
-  Training: undefined;
-  Coach: undefined;
-  Leaderboard: undefined;
-  Explore: undefined;
-  Profile: undefined;
-};
-
-const Tabs = createBottomTabNavigator<LockerRoomRoutes>();
+const Tabs = createBottomTabNavigator<LockerRoomParamList>();
 
 function renderTabBar(props: BottomTabBarProps) {
   return <BottomTabBar {...props} />;
 }
 
-function testId(route: keyof LockerRoomRoutes): string {
+function testId(route: keyof LockerRoomParamList): string {
   return `locker_room.bottom_tab_bar.${route.toLowerCase()}`;
 }
 
-type TabState = NonNullable<RootStateForRefresh['routes'][number]['state']>;
-type TabNavigation = { getState(): unknown };
+type TabNavigation = { getState(): NonNullable<RootStateForRefresh['routes'][number]['state']> };
 
 export interface LockerRoomProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState'>;
+  navigation: Pick<RootStackScreenProps<'LockerRoom'>['navigation'], 'getState'>;
 }
 
 /** The signed-in home: five tabs, each with its own stack, under the app's own tab bar. */
@@ -43,16 +34,16 @@ export function LockerRoom({ navigation }: LockerRoomProps) {
   // A navigator's state reaches its parent's route only after its first change, so the tab
   // navigator's own state stands in for the one nested in the root stack's first route.
   const onTabPress = (tabs: TabNavigation, event: { target?: string }) => {
-    const root = navigation.getState() as unknown as RootStateForRefresh;
+    const root: RootStateForRefresh = navigation.getState();
     const [first, ...others] = root.routes;
     const state: RootStateForRefresh =
       first?.name === 'LockerRoom'
-        ? { routes: [{ ...first, state: tabs.getState() as unknown as TabState }, ...others] }
+        ? { routes: [{ ...first, state: tabs.getState() }, ...others] }
         : root;
     const route = getRefreshRoute(event.target, state);
     if (route !== undefined) AppEventBus.publish('refresh', { route });
   };
-  const tab = (route: keyof LockerRoomRoutes, lazy: boolean, label?: string) => ({
+  const tab = (route: keyof LockerRoomParamList, lazy: boolean, label?: string) => ({
     headerShown: false,
     lazy,
     title: label,

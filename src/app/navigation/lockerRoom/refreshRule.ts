@@ -1,12 +1,20 @@
-/** The part of the root stack's state that the refresh rule reads. */
+/**
+ * The part of the root stack's state that the refresh rule reads. The toolkit does not type a
+ * nested navigator's history, so its entries are read for their key alone.
+ */
 export interface RootStateForRefresh {
   routes: readonly {
     name: string;
     state?: {
-      history?: readonly { key?: string }[];
+      history?: readonly unknown[];
       routes: readonly { name: string; state?: { index?: number } }[];
     };
   }[];
+}
+
+function keyOf(entry: unknown): string | undefined {
+  if (typeof entry !== 'object' || entry === null || !('key' in entry)) return undefined;
+  return typeof entry.key === 'string' ? entry.key : undefined;
 }
 
 /**
@@ -21,8 +29,7 @@ export function getRefreshRoute(key: string | undefined, rootState: RootStateFor
   const tabs = first?.name === 'LockerRoom' ? first.state : undefined;
   const history = tabs?.history ?? [];
   const tab = tabs?.routes.find((route) => route.name === name);
-  const last = history[history.length - 1];
-  const shown = last?.key?.startsWith(name) ?? false;
+  const shown = keyOf(history[history.length - 1])?.startsWith(name) ?? false;
 
   if (tab?.state) return shown && (tab.state.index ?? 0) === 0 ? name : undefined;
   if (history.length > 0) return shown ? name : undefined;

@@ -1,20 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions, topTabScreenOptions } from '@/app/navigation/header';
+import { stackScreenOptions, topTabScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
+import type { CoachParamList, TrainingPlanListParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
-export type TrainingPlanListRoutes = { TrainingPlansInProgress: undefined; TrainingPlansDone: undefined };
-export type CoachRoutes = {
-  TrainingPlans: undefined;
-  NewTrainingPlan: undefined;
-  TrainingPlan: { id: string };
-  TrainingPlanStats: { id: string };
-};
-
-const Lists = createMaterialTopTabNavigator<TrainingPlanListRoutes>();
-const Stack = createNativeStackNavigator<CoachRoutes>();
+const Lists = createMaterialTopTabNavigator<TrainingPlanListParamList>();
+const Stack = createNativeStackNavigator<CoachParamList>();
 
 function TrainingPlanLists() {
   return (

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '@/app/navigation/header';
+import { stackScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
+import type { ExploreParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
-export type ExploreRoutes = { ExploreIndex: undefined };
-
-const Stack = createNativeStackNavigator<ExploreRoutes>();
+const Stack = createNativeStackNavigator<ExploreParamList>();
 
 /** The Explore tab's stack. */
 export function Explore() {

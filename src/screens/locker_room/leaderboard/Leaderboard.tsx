@@ -1,15 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions, topTabScreenOptions } from '@/app/navigation/header';
+import { stackScreenOptions, topTabScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
+import type { LeaderboardParamList, LeaderboardTablesParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
-export type LeaderboardTableRoutes = { World: undefined; National: undefined };
-export type LeaderboardRoutes = { LeaderboardTables: undefined };
-
-const Tables = createMaterialTopTabNavigator<LeaderboardTableRoutes>();
-const Stack = createNativeStackNavigator<LeaderboardRoutes>();
+const Tables = createMaterialTopTabNavigator<LeaderboardTablesParamList>();
+const Stack = createNativeStackNavigator<LeaderboardParamList>();
 
 function LeaderboardTables() {
   return (

@@ -1,15 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions, topTabScreenOptions } from '@/app/navigation/header';
+import { stackScreenOptions, topTabScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
+import type { ProfileParamList, ProfileTabsParamList } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
-export type ProfileTabRoutes = { Scorecard: undefined; Stats: undefined; TrophyRoom: undefined };
-export type ProfileRoutes = { ProfileTabs: undefined; EditProfile: undefined; Trophy: { id: string } };
-
-const Tabs = createMaterialTopTabNavigator<ProfileTabRoutes>();
-const Stack = createNativeStackNavigator<ProfileRoutes>();
+const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
+const Stack = createNativeStackNavigator<ProfileParamList>();
 
 function ProfileTabs() {
   return (

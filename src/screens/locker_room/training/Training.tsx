@@ -1,19 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '@/app/navigation/header';
+import { stackScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
+import type { TrainingParamList } from '@/navigation';
 
 import { TrainingCategoryPlaceholder } from './TrainingCategoryPlaceholder';
 import { TrainingDrillPlaceholder } from './TrainingDrillPlaceholder';
 import { TrainingScreen } from './TrainingScreen';
 
-export type TrainingRoutes = {
-  TrainingCategoryList: undefined;
-  TrainingCategory: { id: string; title?: string };
-  TrainingDrillForWalkthrough: { id: string; isWalkthrough?: boolean };
-};
-
-const Stack = createNativeStackNavigator<TrainingRoutes>();
+const Stack = createNativeStackNavigator<TrainingParamList>();
 
 /** The Training tab's stack: categories, a category's drills, the drill of the onboarding tour. */
 export function Training() {

@@ -1,16 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { push } from '@/app/navigationRef';
 import { database } from '@/db';
 import { queryDrillsOfCategory } from '@/db/queries';
 import { Text, useTheme } from '@/design-system';
+import { push, type TrainingScreenProps } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { StepComponent } from '@/walkthrough';
 
 import { onboardingSteps } from './onboarding/steps';
 import { useFirstRecord } from './onboarding/useFirstRecord';
-import type { TrainingRoutes } from './Training';
 
 /** The first drill of the "shooting" category, the onboarding tour's second step. */
 function FirstShootingDrill({ categoryId }: { categoryId: string }) {
@@ -35,7 +34,7 @@ function FirstShootingDrill({ categoryId }: { categoryId: string }) {
 
 /** A category's drill list. */
 export function TrainingCategoryPlaceholder() {
-  const { params } = useRoute<RouteProp<TrainingRoutes, 'TrainingCategory'>>();
+  const { params } = useRoute<TrainingScreenProps<'TrainingCategory'>['route']>();
   return (
     <RoutePlaceholder belowHeader>{params.id === 'shooting' ? <FirstShootingDrill categoryId={params.id} /> : null}</RoutePlaceholder>
   );

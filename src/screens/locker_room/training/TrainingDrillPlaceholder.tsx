@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
 import { Text, useTheme } from '@/design-system';
+import type { TrainingDrillScreenProps } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { StepComponent } from '@/walkthrough';
 
@@ -11,7 +11,7 @@ import { onboardingSteps } from './onboarding/steps';
 
 /** The drill screen, of the root route "TrainingDrill" and of the onboarding tour's drill. */
 export function TrainingDrillPlaceholder() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<TrainingDrillScreenProps['navigation']>();
   const { spacing, colors } = useTheme();
   return (
     <RoutePlaceholder>

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthContext } from '@/app/auth';
 import { RootNavigationContainer } from '@/app/navigation/RootNavigationContainer';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { database } from '@/db';
 import { localStorageKeys } from '@/db/localStorageKeys';
 import { storage } from '@/storage';
@@ -18,7 +18,7 @@ async function settle(): Promise<void> {
 }
 
 function currentRoute(): { name?: string; params?: unknown } | undefined {
-  return navigationRef.getCurrentRoute() as { name?: string; params?: unknown } | undefined;
+  return navigationRef.getCurrentRoute();
 }
 
 let players = 0;

@@ -1,23 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { database } from '@/db';
 import { queryTrainingCategoryById } from '@/db/queries';
 import { Text, useTheme } from '@/design-system';
+import type { TrainingScreenProps } from '@/navigation';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { StepComponent } from '@/walkthrough';
 
 import { onboardingSteps } from './onboarding/steps';
 import { useFirstRecord } from './onboarding/useFirstRecord';
 import { useOnboardingOpener } from './onboarding/useOnboardingOpener';
-import type { TrainingRoutes } from './Training';
 
 const SHOOTING = 'shooting';
 
 /** The "shooting" tile of the category list, where the onboarding tour starts. */
 function ShootingTile() {
-  const navigation = useNavigation<NativeStackNavigationProp<TrainingRoutes>>();
+  const navigation = useNavigation<TrainingScreenProps<'TrainingCategoryList'>['navigation']>();
   const { spacing, colors } = useTheme();
   const category = useFirstRecord(() => queryTrainingCategoryById(database, SHOOTING), SHOOTING);
   if (!category) return null;

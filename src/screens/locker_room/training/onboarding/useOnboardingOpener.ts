@@ -1,11 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { usePlayer } from '@/hooks';
+import type { TrainingScreenProps } from '@/navigation';
 
 /** Opens the onboarding tour whenever the player is known and has not finished it. */
 export function useOnboardingOpener(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TrainingScreenProps<'TrainingCategoryList'>['navigation']>();
   const player = usePlayer();
   const due = player !== undefined && player !== null && !player.walkedthroughOnboardingAt;
   useLayoutEffect(() => {

@@ -33,7 +33,7 @@ function App() {
 it('drops navigate and push before the container is ready', () => {
   expect(navigationRef.isReady()).toBe(false);
   expect(() => navigate('Logout', { reason: 'expired_session' })).not.toThrow();
-  expect(() => push('Logout')).not.toThrow();
+  expect(() => push('Logout', { reason: 'expired_session' })).not.toThrow();
 });
 
 it('navigates, and pushes onto the nested stack that declares the route while a root modal is focused', async () => {

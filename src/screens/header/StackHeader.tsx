@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useTheme } from '@/design-system';
 import { device } from '@/platform/device';
-
-import { BackButton } from './BackButton';
+import { BackButton } from '@/screens/training_drill/BackButton';
 
 type HeaderElement = HeaderOptions['headerLeft'];
 

@@ -1,15 +1,26 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
 
-/** The navigation container's handle, for code that navigates from outside any screen. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RootParamList, StackRoutesParamList } from './routes';
 
-type Params = object | undefined;
+/** The navigation container's handle, for code that navigates from outside any screen. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/**
+ * A route name with its params, each name paired with its own params (so a name typed as a union
+ * cannot borrow another route's params); optional where the route may be opened without any.
+ */
+export type RouteArgs<ParamList, Name extends keyof ParamList> = Name extends unknown
+  ? undefined extends ParamList[Name]
+    ? [name: Name, params?: ParamList[Name]]
+    : [name: Name, params: ParamList[Name]]
+  : never;
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Only navigators that are mounted carry a complete state with a key; a nested state that was
@@ -36,8 +47,7 @@ function declaringNavigator(name: string): string | undefined {
   if (inFocus) return inFocus.key;
 
   const queue: NavigationState[] = [root];
-  while (queue.length > 0) {
-    const state = queue.shift() as NavigationState;
+  for (let state = queue.shift(); state; state = queue.shift()) {
     if (state.routeNames.includes(name)) return state.key;
     state.routes.forEach((route) => {
       const nested = childState(route);
@@ -48,10 +58,9 @@ function declaringNavigator(name: string): string | undefined {
 }
 
 /** Navigates to `name`; before the container is ready the call is dropped. */
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends keyof RootParamList>(...[name, params]: RouteArgs<RootParamList, Name>): void {
   if (!navigationRef.isReady()) return;
-  // Route names are checked by the navigators that declare them, not by this untyped handle.
-  (navigationRef.navigate as (name: string, params?: Params) => void)(name, params);
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /**
@@ -59,7 +68,9 @@ export function navigate(name: string, params?: Params): void {
  * first, then the navigators nested in them (so a tour over the root can push onto a tab's stack).
  * Dropped before the container is ready.
  */
-export function push(name: string, params?: Params): void {
+export function push<Name extends keyof StackRoutesParamList & string>(
+  ...[name, params]: RouteArgs<StackRoutesParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   const target = declaringNavigator(name);
   navigationRef.dispatch({ ...StackActions.push(name, params), ...(target ? { target } : {}) });

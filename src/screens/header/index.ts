@@ -1,4 +1,3 @@
-export { BackButton, type BackButtonProps } from './BackButton';
 export { StackHeader, type StackHeaderProps } from './StackHeader';
 export { TopTabBarLabel, type TopTabBarLabelProps } from './TopTabBarLabel';
 export { renderStackHeader, stackScreenOptions } from './stackScreenOptions';

@@ -1,0 +1,2 @@
+export { navigate, navigationRef, push, type RouteArgs } from './navigationRef';
+export type * from './routes';
