@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Database, type Model, Q } from '@nozbe/watermelondb';
+import type { Database, Model } from '@nozbe/watermelondb';
 
 import { migrations } from '@/db/migrations';
 import { schema } from '@/db/schema';
@@ -17,6 +17,11 @@ const server = serveDuringTests();
 
 function rawOf(database: Database, table: string, id: string): Promise<Record<string, unknown>> {
   return database.get(table).find(id).then((record) => record._raw as unknown as Record<string, unknown>);
+}
+
+async function unsyncedCount(database: Database, table: string): Promise<number> {
+  const records = await database.get(table).query().fetch();
+  return records.filter((record) => record._raw._status !== 'synced').length;
 }
 
 function setRaw(record: Model, column: string, value: string | number): void {
@@ -64,7 +69,7 @@ describe('sync with the local database engine', () => {
     const plans = await other.get('training_plans').query().fetch();
     expect(plans.map((plan) => plan.id).sort()).toEqual(['plan_a', 'plan_b']);
     expect((await rawOf(other, 'players', player.playerId)).name).toBe('Renamed On Device');
-    expect(await device.get('training_plans').query(Q.where('_status', Q.notEq('synced'))).fetchCount()).toBe(0);
+    expect(await unsyncedCount(device, 'training_plans')).toBe(0);
   });
 
   it('fills the tables and columns a migrated database gained since its last pull', async () => {
@@ -115,7 +120,7 @@ describe('sync with the local database engine', () => {
     const first = await call(server(), 'GET', '/sync?last_pulled_at=', { token: player.token });
     const plans = (first.body as { changes: { training_plans: { created: Record<string, unknown>[] } } }).changes.training_plans.created;
     expect(plans.map((plan) => [plan.id, plan.hours_per_day, plan.completed_at])).toEqual([['plan_conflict', 1, 1]]);
-    expect(await device.get('training_plans').query(Q.where('_status', Q.notEq('synced'))).fetchCount()).toBe(2);
+    expect(await unsyncedCount(device, 'training_plans')).toBe(2);
 
     // The next run pulls the server's change first; its push then goes through.
     await syncDevice(device, server(), player.token);
