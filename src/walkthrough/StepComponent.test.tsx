@@ -1,8 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { walkthroughs, type WalkthroughStep } from './state';
 import { StepComponent } from './StepComponent';
@@ -11,6 +12,8 @@ import { StepComponent } from './StepComponent';
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
   measureInWindow: jest.Mock;
 };
+
+const Stack = createNativeStackNavigator();
 
 type Rect = [number, number, number, number];
 
@@ -78,24 +81,25 @@ describe('step marker', () => {
 
   it('with renderOnFocus draws nothing, not even its content, until its screen is focused', async () => {
     answerMeasurements([[1, 2, 3, 4]]);
-    let focus: (() => void) | undefined;
-    const navigation = {
-      isFocused: () => false,
-      addListener: (_event: string, listener: () => void) => {
-        focus = listener;
-        return () => undefined;
-      },
-    };
-    renderMarker(
-      <NavigationContext.Provider value={navigation as never}>
-        <StepComponent steps={steps} renderOnFocus>
-          <Text>control</Text>
-        </StepComponent>
-      </NavigationContext.Provider>,
+    const navigation = createNavigationContainerRef();
+    const Marked = () => (
+      <StepComponent steps={steps} renderOnFocus>
+        <Text>control</Text>
+      </StepComponent>
     );
-    expect(screen.queryByText('control')).toBeNull();
-    act(() => focus?.());
-    expect(screen.getByText('control')).toBeTruthy();
+    // The marked screen starts below another one: rendered, but not focused.
+    renderMarker(
+      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Marked' }, { name: 'Above' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Marked" component={Marked} />
+          <Stack.Screen name="Above" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     await advance(50);
+    expect(screen.queryByText('control', { includeHiddenElements: true })).toBeNull();
+    act(() => navigation.goBack());
+    await advance(50);
+    expect(screen.getByText('control')).toBeTruthy();
   });
 });

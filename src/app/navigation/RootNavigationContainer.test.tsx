@@ -103,7 +103,8 @@ describe('navigation state', () => {
   });
 
   it.each([
-    ['a value that is not a map', () => storage.setMapAsync('navigation_state', [1, 2] as unknown as object)],
+    ['a value that is not a map', () => storage.setMapAsync('navigation_state', [1, 2])],
+    ['a map that holds no routes', () => storage.setMapAsync('navigation_state', { index: 0, routes: 'LockerRoom' })],
     [
       'a state naming only routes the signed-in set lacks',
       () => storage.setMapAsync('navigation_state', { index: 0, routes: [{ name: 'TermsOfService' }] }),

@@ -6,14 +6,26 @@ const KEY = 'navigation_state';
 
 type StateStore = Pick<Storage, 'getMap' | 'setMapAsync'>;
 
+function isNamedRoute(route: unknown): boolean {
+  return typeof route === 'object' && route !== null && 'name' in route && typeof route.name === 'string';
+}
+
+// The container cannot start from a map whose routes are not a list of named routes: it fails on
+// every launch until the value is removed.
+function isStateTree(value: unknown): value is InitialState {
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || !('routes' in value)) return false;
+  return Array.isArray(value.routes) && value.routes.every(isNamedRoute);
+}
+
 /**
  * The state saved by the previous run, marked stale so that the navigators complete it and drop
- * routes they no longer have. Anything that is not a map gives no state.
+ * routes they no longer have. Anything that is not a map of named routes gives no state.
  */
 export function readSavedNavigationState(store: StateStore = defaultStorage): InitialState | undefined {
-  const saved = store.getMap(KEY);
-  if (saved === undefined || saved === null || typeof saved !== 'object' || Array.isArray(saved)) return undefined;
-  return { ...(saved as object), stale: true } as unknown as InitialState;
+  const saved: unknown = store.getMap(KEY);
+  if (!isStateTree(saved)) return undefined;
+  const stale = { ...saved, stale: true as const };
+  return stale;
 }
 
 /** Writes the state; a failed write keeps the previous one. */
