@@ -1,6 +1,8 @@
-import { Model, Q, type Query } from '@nozbe/watermelondb';
+import { Model, type Query } from '@nozbe/watermelondb';
 import { children, date, lazy, readonly } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
+
+import { queryTrophiesOfAchievement } from '../queries/reference';
 
 import type Reward from './Reward';
 import type Trophy from './Trophy';
@@ -17,12 +19,5 @@ export default class Achievement extends Model {
   @children('rewards') rewards!: Query<Reward>;
 
   /** The trophies this achievement rewards, each once. */
-  @lazy trophies: Query<Trophy> = this.collections
-    .get<Trophy>('trophies')
-    .query(
-      Q.on('rewards', [
-        Q.where('achievement_id', this.id),
-        Q.where('reward_resource_type', 'trophy'),
-      ]),
-    );
+  @lazy trophies: Query<Trophy> = queryTrophiesOfAchievement(this.database, this.id);
 }

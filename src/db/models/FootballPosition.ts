@@ -1,6 +1,8 @@
-import { Model, Q, type Relation } from '@nozbe/watermelondb';
+import { Model, type Relation } from '@nozbe/watermelondb';
 import { readonly, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
+
+import { queryFootballPositionsOfRole } from '../queries/reference';
 
 import type FootballPositionRole from './FootballPositionRole';
 
@@ -24,9 +26,6 @@ export default class FootballPosition extends Model {
     if (!role) {
       throw new Error(`FootballPosition ${this.id}: role "${this.roleId}" not found`);
     }
-    return this.collections
-      .get<FootballPosition>('football_positions')
-      .query(Q.where('football_position_role_id', role.id))
-      .fetch();
+    return queryFootballPositionsOfRole(this.database, role.id).fetch();
   }
 }

@@ -1,4 +1,4 @@
-import { type Collection, Model, Q, type Relation } from '@nozbe/watermelondb';
+import { Model, type Relation } from '@nozbe/watermelondb';
 import { date, field, nochange, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 import { differenceInYears } from 'date-fns';
@@ -15,6 +15,10 @@ import {
 import { device } from '@/platform/device';
 import { startOfDayUTC, startOfTomorrowUTC } from '@/utils/date';
 
+import { queryPlansFinishedSince } from '../queries/plans';
+import { getFootballPositionById, getSportsBrandById, getTrainingSpaceById } from '../queries/reference';
+import { queryTrainingSheets, queryTrainingSheetsSince } from '../queries/sheets';
+
 import { coachIntros, type CoachIntroKey, type CoachIntros, updateCoachIntro } from './coachIntros';
 import { sumOf } from './dayDrillStats';
 import type FootballClub from './FootballClub';
@@ -27,7 +31,6 @@ import type SportsBrand from './SportsBrand';
 import TrainingCategory from './TrainingCategory';
 import type TrainingPlan from './TrainingPlan';
 import type TrainingSheet from './TrainingSheet';
-import type TrainingSpace from './TrainingSpace';
 
 export type { CoachIntroKey, CoachIntros } from './coachIntros';
 
@@ -65,13 +68,6 @@ export interface ProfileStats {
 }
 
 const firstPlanEquipment: Readonly<Record<string, number>> = { ball: 1, goal: 1, marker: 4 };
-
-/** The record with `id`, or none when the id is empty or no such record is stored. */
-async function findOptional<T extends Model>(collection: Collection<T>, id: string | null): Promise<T | undefined> {
-  if (!id) return undefined;
-  const [record] = await collection.query(Q.where('id', id)).fetch();
-  return record;
-}
 
 export default class Player extends Model {
   static override table = 'players';
@@ -169,13 +165,11 @@ export default class Player extends Model {
 
   /** The sum of the training sheets' scores; with `since`, of those created strictly after it. */
   async score(since?: Date | number): Promise<number> {
-    const sheets = this.collections.get<TrainingSheet>('training_sheets');
-    const query = since === undefined ? sheets.query() : sheets.query(Q.where('created_at', Q.gt(+since)));
-    return sumOf(await query.fetch(), (sheet) => sheet.score);
+    return sumOf(await queryTrainingSheets(this.database, since).fetch(), (sheet) => sheet.score);
   }
 
   async xp(): Promise<number> {
-    return sumOf(await this.collections.get<TrainingSheet>('training_sheets').query().fetch(), (sheet) => sheet.xp);
+    return sumOf(await queryTrainingSheets(this.database).fetch(), (sheet) => sheet.xp);
   }
 
   /** The mean level of the stored scorecard categories, rounded down; 0 when none is stored. */
@@ -187,8 +181,8 @@ export default class Player extends Model {
   }
 
   async profileStats(): Promise<ProfileStats> {
-    const position = await findOptional(this.collections.get<FootballPosition>('football_positions'), this.footballPositionId);
-    const brand = await findOptional(this.collections.get<SportsBrand>('sports_brands'), this.footwearSportsBrandId);
+    const position = await getFootballPositionById(this.database, this.footballPositionId);
+    const brand = await getSportsBrandById(this.database, this.footwearSportsBrandId);
     const score = await this.score();
     const xp = await this.xp();
     const level = await this.level();
@@ -208,18 +202,12 @@ export default class Player extends Model {
 
   /** The sheets created at or after `date`, oldest first. */
   async trainingSheetsSince(date: Date | number): Promise<TrainingSheet[]> {
-    return this.collections
-      .get<TrainingSheet>('training_sheets')
-      .query(Q.where('created_at', Q.gte(+date)), Q.sortBy('created_at', Q.asc))
-      .fetch();
+    return queryTrainingSheetsSince(this.database, date).fetch();
   }
 
   /** Completed plans whose end is at or after `date`. */
   async trainingPlansFinishedSince(date: Date | number): Promise<number> {
-    return this.collections
-      .get<TrainingPlan>('training_plans')
-      .query(Q.where('completed_at', Q.notEq(null)), Q.where('ends_at', Q.gte(+date)))
-      .fetchCount();
+    return queryPlansFinishedSince(this.database, date).fetchCount();
   }
 
   /** The sheets' metrics merged into one per metric id. */
@@ -253,7 +241,7 @@ export default class Player extends Model {
     const footballPosition = await this.collections
       .get<FootballPosition>('football_positions')
       .find(criteria.footballPositionId);
-    const trainingSpace = await findOptional(this.collections.get<TrainingSpace>('training_spaces'), criteria.trainingSpaceId);
+    const trainingSpace = await getTrainingSpaceById(this.database, criteria.trainingSpaceId);
     return calculateMaximumTrainingTime(
       this.database,
       {

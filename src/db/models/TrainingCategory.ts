@@ -1,6 +1,8 @@
-import { type Database, Model, Q, type Query } from '@nozbe/watermelondb';
+import { type Database, Model, type Query } from '@nozbe/watermelondb';
 import { children, field, readonly, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
+
+import { queryTrainingCategoriesByIds } from '../queries/drills';
 
 import type TrainingDrill from './TrainingDrill';
 import type TrainingSheet from './TrainingSheet';
@@ -43,10 +45,7 @@ export default class TrainingCategory extends Model {
 
   /** The stored scorecard categories in display order; categories not stored are missing. */
   static async scorecardCategories(database: Database): Promise<TrainingCategory[]> {
-    const categories = await database
-      .get<TrainingCategory>('training_categories')
-      .query(Q.where('id', Q.oneOf([...scorecardCategoryOrder])))
-      .fetch();
+    const categories = await queryTrainingCategoriesByIds(database, scorecardCategoryOrder).fetch();
     const rank = (category: TrainingCategory) => (scorecardCategoryOrder as readonly string[]).indexOf(category.id);
     return categories.sort((a, b) => rank(a) - rank(b));
   }

@@ -1,8 +1,10 @@
-import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
+import { Model, type Query, type Relation } from '@nozbe/watermelondb';
 import { children, date, field, lazy, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import type { StagePlan } from '@/planner';
+
+import { queryTrainingPlanStagesInOrder } from '../queries/reference';
 
 import { averageScore, fetchDrillsOf, goalsScored, isTracked, sumOf, trainingDuration } from './dayDrillStats';
 import type Player from './Player';
@@ -40,9 +42,7 @@ export default class TrainingDay extends Model {
   @children('training_day_drills') dayDrills!: Query<TrainingDayDrill>;
 
   /** Every training stage, in day order. */
-  @lazy stages: Query<TrainingPlanStage> = this.collections
-    .get<TrainingPlanStage>('training_plan_stages')
-    .query(Q.sortBy('order', Q.asc));
+  @lazy stages: Query<TrainingPlanStage> = queryTrainingPlanStagesInOrder(this.database);
 
   /** Marks the day deleted, then each of its day drills (and their sheets), one after the other. */
   @writer async delete(): Promise<void> {

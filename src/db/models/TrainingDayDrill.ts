@@ -1,6 +1,8 @@
-import { Model, Q, type Relation } from '@nozbe/watermelondb';
+import { Model, type Relation } from '@nozbe/watermelondb';
 import { date, field, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
+
+import { queryTrainingSheetById } from '../queries/sheets';
 
 import type Player from './Player';
 import type TrainingCategory from './TrainingCategory';
@@ -61,10 +63,7 @@ export default class TrainingDayDrill extends Model {
   @writer async delete(): Promise<void> {
     await this.markAsDeleted();
     if (!this.trainingSheetId) return;
-    const sheets = await this.collections
-      .get<TrainingSheet>('training_sheets')
-      .query(Q.where('id', this.trainingSheetId))
-      .fetch();
+    const sheets = await queryTrainingSheetById(this.database, this.trainingSheetId).fetch();
     for (const sheet of sheets) await sheet.markAsDeleted();
   }
 }

@@ -1,4 +1,4 @@
-import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
+import { Model, type Query, type Relation } from '@nozbe/watermelondb';
 import { date, field, json, lazy, readonly, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
@@ -13,6 +13,8 @@ import {
   type Performance,
   type TrackingConfig,
 } from '@/performance';
+
+import { querySkillsOfDrill, queryStagesOfDrill } from '../queries/drills';
 
 import { createTrainingSheet, type SheetPlayer } from './createTrainingSheet';
 import type DifficultyLevel from './DifficultyLevel';
@@ -82,14 +84,10 @@ export default class TrainingDrill extends Model {
   performanceTrackingType!: Relation<TrackingType>;
 
   /** The skills this drill improves. */
-  @lazy improvedSkills: Query<Skill> = this.collections
-    .get<Skill>('skills')
-    .query(Q.on('training_drill_skills', 'training_drill_id', this.id));
+  @lazy improvedSkills: Query<Skill> = querySkillsOfDrill(this.database, this.id);
 
   /** The plan stages this drill may fill. */
-  @lazy trainingPlanStages: Query<TrainingPlanStage> = this.collections
-    .get<TrainingPlanStage>('training_plan_stages')
-    .query(Q.on('training_drill_training_plan_stages', 'training_drill_id', this.id));
+  @lazy trainingPlanStages: Query<TrainingPlanStage> = queryStagesOfDrill(this.database, this.id);
 
   /** Equipment id to count, counts above 0 only. */
   get requiredEquipment(): EquipmentMap {

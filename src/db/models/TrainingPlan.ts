@@ -1,9 +1,19 @@
-import { Model, Q, type Query, type Relation } from '@nozbe/watermelondb';
+import { Model, type Query, type Relation } from '@nozbe/watermelondb';
 import { date, field, json, lazy, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { planTrainingStagesByCriteria, type PlannerOptions, type StagePlan, trainingEquipmentIds } from '@/planner';
 import { startOfDayUTC, startOfTomorrowUTC } from '@/utils/date';
+
+import {
+  queryDayDrillsOfPlan,
+  queryDayDrillsOfPlanDay,
+  queryDayDrillsWithoutSheet,
+  queryDaysOfPlan,
+  queryFirstPlanDayFrom,
+  queryPlanDayAt,
+} from '../queries/plans';
+import { queryTrainingPlanStagesInOrder } from '../queries/reference';
 
 import { averageScore, fetchDrillsOf, goalsScored, isTracked, sumOf, trainingDuration } from './dayDrillStats';
 
@@ -76,18 +86,12 @@ export default class TrainingPlan extends Model {
   @relation('training_spaces', 'training_space_id') trainingSpace!: Relation<TrainingSpace>;
 
   /** The plan's days, earliest first. */
-  @lazy trainingDays: Query<TrainingDay> = this.collections
-    .get<TrainingDay>('training_days')
-    .query(Q.where('training_plan_id', this.id), Q.sortBy('date', Q.asc));
+  @lazy trainingDays: Query<TrainingDay> = queryDaysOfPlan(this.database, this.id);
 
-  @lazy dayDrills: Query<TrainingDayDrill> = this.collections
-    .get<TrainingDayDrill>('training_day_drills')
-    .query(Q.where('training_plan_id', this.id));
+  @lazy dayDrills: Query<TrainingDayDrill> = queryDayDrillsOfPlan(this.database, this.id);
 
   /** Every training stage, in day order. */
-  @lazy stages: Query<TrainingPlanStage> = this.collections
-    .get<TrainingPlanStage>('training_plan_stages')
-    .query(Q.sortBy('order', Q.asc));
+  @lazy stages: Query<TrainingPlanStage> = queryTrainingPlanStagesInOrder(this.database);
 
   /** (endsAt − startsAt) in whole days. */
   get numberOfTrainingDays(): number {
@@ -125,15 +129,9 @@ export default class TrainingPlan extends Model {
 
   /** The download list of the plan's day at exactly `date`: posters first, then videos. */
   async assets(date: Date | number): Promise<DayAsset[]> {
-    const [day] = await this.collections
-      .get<TrainingDay>('training_days')
-      .query(Q.where('training_plan_id', this.id), Q.where('date', +date))
-      .fetch();
+    const [day] = await queryPlanDayAt(this.database, this.id, date).fetch();
     if (!day) return [];
-    const dayDrills = await this.collections
-      .get<TrainingDayDrill>('training_day_drills')
-      .query(Q.where('training_plan_id', this.id), Q.where('training_day_id', day.id))
-      .fetch();
+    const dayDrills = await queryDayDrillsOfPlanDay(this.database, this.id, day.id).fetch();
     const drills = [...(await fetchDrillsOf(this.database, dayDrills)).values()];
     return [
       ...drills.filter((drill) => drill.videoPosterUrl).map((drill) => ({ url: drill.videoPosterUrl })),
@@ -210,15 +208,7 @@ export default class TrainingPlan extends Model {
 
   /** The first untracked day drill of the first day from today on; nothing once that day is done. */
   async nextDayDrill(): Promise<TrainingDayDrill | undefined> {
-    const [day] = await this.collections
-      .get<TrainingDay>('training_days')
-      .query(
-        Q.where('training_plan_id', this.id),
-        Q.where('date', Q.gte(+startOfDayUTC(new Date()))),
-        Q.sortBy('date', Q.asc),
-        Q.take(1),
-      )
-      .fetch();
+    const [day] = await queryFirstPlanDayFrom(this.database, this.id, startOfDayUTC(new Date())).fetch();
     if (!day) return undefined;
     return (await day.dayDrills.fetch()).find((dayDrill) => !isTracked(dayDrill));
   }
@@ -248,10 +238,7 @@ export default class TrainingPlan extends Model {
   /** Completes the plan once no day drill lacks a sheet. Updates the record: call inside a write. */
   async submitTrainingSheet(): Promise<void> {
     if (this.completedAt) return;
-    const withoutSheet = await this.collections
-      .get<TrainingDayDrill>('training_day_drills')
-      .query(Q.where('training_plan_id', this.id), Q.where('training_sheet_id', null))
-      .fetchCount();
+    const withoutSheet = await queryDayDrillsWithoutSheet(this.database, this.id).fetchCount();
     if (withoutSheet > 0) return;
     await this.update((plan) => {
       plan.completedAt = new Date();

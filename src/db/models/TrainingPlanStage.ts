@@ -1,6 +1,9 @@
-import { Model, Q, type Database, type Query } from '@nozbe/watermelondb';
+import { Model, type Database, type Query } from '@nozbe/watermelondb';
 import { field, lazy, readonly, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
+
+import { queryDrillsOfStage } from '../queries/drills';
+import { queryTrainingPlanStages, queryTrainingPlanStagesInOrder } from '../queries/reference';
 
 import { divideTrainingTime } from './stageTimes';
 import type TrainingDrill from './TrainingDrill';
@@ -22,25 +25,20 @@ export default class TrainingPlanStage extends Model {
   @readonly @field('order') order!: number;
 
   /** The drills that may be planned in this stage. */
-  @lazy drills: Query<TrainingDrill> = this.collections
-    .get<TrainingDrill>('training_drills')
-    .query(Q.on('training_drill_training_plan_stages', 'training_plan_stage_id', this.id));
+  @lazy drills: Query<TrainingDrill> = queryDrillsOfStage(this.database, this.id);
 
   /**
    * This stage's budget in seconds out of a day of `seconds`: its cap when the cap is below its
    * share, else its share of what the capped stages leave, rounded up.
    */
   async trainingTime(seconds: number): Promise<number> {
-    const stages = await this.collections.get<TrainingPlanStage>('training_plan_stages').query().fetch();
+    const stages = await queryTrainingPlanStages(this.database).fetch();
     return divideTrainingTime(stages, seconds).timeFor(this);
   }
 
   /** Every stage's budget for a day of `hoursPerDay`: the capped stages first, each part in day order. */
   static async stageTimesFor(database: Database, hoursPerDay: number): Promise<{ stage: TrainingPlanStage; time: number }[]> {
-    const stages = await database
-      .get<TrainingPlanStage>('training_plan_stages')
-      .query(Q.sortBy('order', Q.asc))
-      .fetch();
+    const stages = await queryTrainingPlanStagesInOrder(database).fetch();
     const division = divideTrainingTime(stages, hoursPerDay * 3600);
     const capped = stages.filter((stage) => division.isCapped(stage));
     const shared = stages.filter((stage) => !division.isCapped(stage));

@@ -1,6 +1,6 @@
-import { Q } from '@nozbe/watermelondb';
-
 import type { Performance } from '@/performance';
+
+import { queryDayDrillsWithoutSheet } from '../queries/plans';
 
 import type Player from './Player';
 import type TrainingDayDrill from './TrainingDayDrill';
@@ -56,10 +56,7 @@ export async function createTrainingSheet(
       plan !== undefined &&
       dayDrill !== undefined &&
       !plan.completedAt &&
-      (await database
-        .get<TrainingDayDrill>('training_day_drills')
-        .query(Q.where('training_plan_id', plan.id), Q.where('training_sheet_id', null), Q.where('id', Q.notEq(dayDrill.id)))
-        .fetchCount()) === 0;
+      (await queryDayDrillsWithoutSheet(database, plan.id, dayDrill.id).fetchCount()) === 0;
     const now = new Date();
     // A failed batch leaves SQLite untouched but the cached records changed; they are put back, so
     // that nothing on the device shows, or later writes, a booking that was never stored.

@@ -1,6 +1,9 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
 
 import { countGoals } from '@/performance';
+
+import { queryDrillsByIds } from '../queries/drills';
+import { queryGoalShootingSheetsByIds } from '../queries/sheets';
 
 import type TrainingDayDrill from './TrainingDayDrill';
 import type TrainingDrill from './TrainingDrill';
@@ -41,7 +44,7 @@ export async function fetchDrillsOf(
 ): Promise<Map<string, TrainingDrill>> {
   const ids = [...new Set(dayDrills.map((dayDrill) => dayDrill.trainingDrillId))];
   if (ids.length === 0) return new Map();
-  const drills = await database.get<TrainingDrill>('training_drills').query(Q.where('id', Q.oneOf(ids))).fetch();
+  const drills = await queryDrillsByIds(database, ids).fetch();
   return new Map(drills.map((drill) => [drill.id, drill]));
 }
 
@@ -55,10 +58,7 @@ async function fetchGoalShootingSheets(
     .map((dayDrill) => dayDrill.trainingSheetId)
     .filter((id): id is string => !!id);
   if (sheetIds.length === 0) return [];
-  return database
-    .get<TrainingSheet>('training_sheets')
-    .query(Q.where('id', Q.oneOf(sheetIds)), Q.where('performance_tracking_type_id', 'goal_shooting'))
-    .fetch();
+  return queryGoalShootingSheetsByIds(database, sheetIds).fetch();
 }
 
 /** Seconds: each day drill's drill duration rounded up to whole minutes, summed (0 for a drill not stored). */

@@ -1,6 +1,9 @@
-import { Q, type Database } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
 
 import { startOfDayUTC } from '@/utils/date';
+
+import { queryTrainingPlanById } from '../queries/plans';
+import { queryPlanSheetsByIds } from '../queries/sheets';
 
 import { fetchDrillsOf, isTracked, sumOf } from './dayDrillStats';
 import type TrainingDay from './TrainingDay';
@@ -74,10 +77,7 @@ function posterOf(group: readonly TrainingDayDrill[], stageDrills: readonly Trai
 
 /** One entry per stage with day drills on this day, in ascending stage order. */
 export async function computeStagesStats(database: Database, day: TrainingDay, now = new Date()): Promise<StageStats[]> {
-  const [plan] = await database
-    .get<TrainingPlan>('training_plans')
-    .query(Q.where('id', day.trainingPlanId))
-    .fetch();
+  const [plan] = await queryTrainingPlanById(database, day.trainingPlanId).fetch();
   if (!plan) throw new Error(missingPlanMessage);
 
   const dayDrills = await day.dayDrills.fetch();
@@ -89,10 +89,7 @@ export async function computeStagesStats(database: Database, day: TrainingDay, n
     stages.map((stage) => {
       const sheetIds = (groups.get(stage.id) ?? []).map((d) => d.trainingSheetId).filter((id): id is string => !!id);
       if (sheetIds.length === 0) return Promise.resolve<TrainingSheet[]>([]);
-      return database
-        .get<TrainingSheet>('training_sheets')
-        .query(Q.where('training_plan_id', plan.id), Q.where('id', Q.oneOf(sheetIds)))
-        .fetch();
+      return queryPlanSheetsByIds(database, plan.id, sheetIds).fetch();
     }),
   );
 
