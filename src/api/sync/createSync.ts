@@ -55,8 +55,14 @@ export function createSync(deps: SyncDeps): (options?: SyncOptions) => Promise<S
     });
     if (pending) {
       // Whatever was pending went up in the first pass; this one only pulls what that push
-      // changed on the server. A change made since then fails it and waits for the next sync.
-      await pass(pullChanges, answers, { pushChanges: refusePush });
+      // changed on the server. A change made since then is left pending for the next sync (the
+      // screen that made it asks for one, which waits behind this run): the pull is applied
+      // before the engine looks for local changes, so this run has done all it set out to do.
+      try {
+        await pass(pullChanges, answers, { pushChanges: refusePush });
+      } catch (failure) {
+        if (!(failure instanceof ChangedDuringSync)) throw failure;
+      }
     }
     return { skipped: false };
   }
@@ -79,7 +85,14 @@ async function runAfterPull(callback: () => void | Promise<void>): Promise<void>
   }
 }
 
-// Fails without an error value, which ends the run at once instead of retrying it.
+/** Local changes turned up in the pull-only pass: made on the device while the run was going. */
+class ChangedDuringSync extends Error {
+  constructor() {
+    super('Sync: local changes made during the run wait for the next sync');
+    this.name = 'ChangedDuringSync';
+  }
+}
+
 function refusePush(): Promise<void> {
-  return new Promise((_resolve, reject) => reject(undefined));
+  return Promise.reject(new ChangedDuringSync());
 }

@@ -125,7 +125,9 @@ describe('a sync with changes pending', () => {
     while (control().received({ method: 'POST' }).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     await createLocalPlan(database, 'plan-between', account.playerId);
 
-    await expect(run).rejects.toThrow(TypeError);
+    // The run pushed what was pending at its start and applied the server's answer: that is a
+    // completed sync, and the later change waits for the next one.
+    await expect(run).resolves.toEqual({ skipped: false });
     expect(control().received({ method: 'POST' })).toHaveLength(1);
     expect(await hasUnsyncedChanges({ database })).toBe(true);
     expect(planRows('plan-between')).toBe(0);
@@ -148,7 +150,7 @@ describe('retries', () => {
   it.each([
     ['a pull answered by another success status', { method: 'GET', status: 204 }, 'Sync pull error 204'],
     ['a push answered by another success status', { method: 'POST', status: 200, body: {} }, 'Sync push error 200'],
-    ['a push answered by a 401', { method: 'POST', status: 401 }, 'Request failed with status code 401'],
+    ['a push answered by a 401', { method: 'POST', status: 401 }, 'session_expired'],
   ])('retries %s and fails with its error', async (_case, fault, message) => {
     await pulledOnce();
     await createLocalPlan(database, `plan-${fault.method}-${fault.status}`, account.playerId);
@@ -189,6 +191,23 @@ describe('overlapping runs', () => {
     expect(ids).toEqual([...ids].sort((a, b) => Number(a.slice(5)) - Number(b.slice(5))));
     expect(afterPull).toHaveBeenCalledTimes(1);
     expect([planRows('plan-overlap-1'), planRows('plan-overlap-2')]).toEqual([1, 1]);
+    expect(await hasUnsyncedChanges({ database })).toBe(false);
+  });
+
+  it('completes every one of ten runs asked for at once against a slow server, each change pushed once', async () => {
+    await pulledOnce();
+    control().addFault({ method: 'GET', path: syncPath, delayMs: 40 });
+    control().addFault({ method: 'POST', path: syncPath, delayMs: 40 });
+    const sync = client();
+    const runs: Promise<unknown>[] = [];
+    for (let index = 0; index < 10; index += 1) {
+      await createLocalPlan(database, `plan-ten-${index}`, account.playerId);
+      runs.push(sync());
+      await new Promise((resolve) => setTimeout(resolve, 15));
+    }
+    const outcomes = await Promise.allSettled(runs);
+    expect(outcomes.filter((outcome) => outcome.status === 'rejected')).toEqual([]);
+    expect(Array.from({ length: 10 }, (_, index) => planRows(`plan-ten-${index}`))).toEqual(Array(10).fill(1));
     expect(await hasUnsyncedChanges({ database })).toBe(false);
   });
 });
