@@ -1,6 +1,7 @@
 import { type Deps } from '../deps';
 import { errorReply, json } from '../http/reply';
 import { type Router } from '../http/router';
+import { textProblem } from '../store/fieldRules';
 import { newId, requirePlayer } from './auth';
 import { isEmail, section } from './input';
 import { sendMail } from './mail';
@@ -21,6 +22,9 @@ export function registerParentalConsentRoutes(router: Router, deps: Deps): void 
     if (!isEmail(input.email)) messages.push('email is invalid');
     if (typeof input.name !== 'string' || input.name.trim() === '' || input.name.length > 100) {
       messages.push("name can't be blank");
+    } else {
+      const problem = textProblem(input.name);
+      if (problem) messages.push(`name ${problem}`);
     }
     if (messages.length > 0) return errorReply(422, ...messages);
     const consent = {

@@ -3,55 +3,37 @@ import { isRecord } from '../http/body';
 import { type MultipartFile } from '../http/multipart';
 import { errorReply, HttpError, json } from '../http/reply';
 import { type RequestContext, type Router } from '../http/router';
+import { fieldRule, referenceExists, textProblem } from '../store/fieldRules';
 import { readRow, type WireValue, writeServerRow } from '../store/rows';
 import { hashPassword, newId, requirePlayer, verifyPassword } from './auth';
 import { createAccount, findAccount, findAccountByEmail, playerJson } from './accounts';
 import { email, password, section, text } from './input';
 
-type Check = (value: unknown) => boolean;
-
-const optionalText: Check = (value) => value === null || (typeof value === 'string' && value.length <= 200);
-const optionalNumber: Check = (value) => value === null || (typeof value === 'number' && Number.isFinite(value));
-const oneOf =
-  (...allowed: string[]): Check =>
-  (value) =>
-    value === null || (typeof value === 'string' && allowed.includes(value));
-const ageGroups = ['u6', 'u7', 'u8', 'u9', 'u10', 'u11', 'u12', 'u13', 'u14', 'u15', 'u16', 'u17', 'u18', 'u19', 'u20', 'u21'];
-
-/** Player columns a device may change through the REST update, with their checks. */
-const editable: Record<string, Check> = {
-  name: (value) => typeof value === 'string' && value.trim() !== '' && value.length <= 100,
-  city: optionalText,
-  country: (value) => value === null || (typeof value === 'string' && /^[A-Za-z]{2}$/.test(value)),
-  height: optionalNumber,
-  weight: optionalNumber,
-  favorite_player: optionalText,
-  gender: oneOf('female', 'male'),
-  age_group: oneOf(...ageGroups),
-  footedness: oneOf('left_footed', 'right_footed'),
-  birthdate: optionalNumber,
-  walkedthrough_onboarding_at: optionalNumber,
-  walkedthrough_training_plans_at: optionalNumber,
-  play_store_review_asked_at: optionalNumber,
-  play_store_reviewed_at: optionalNumber,
-  app_store_review_asked_at: optionalNumber,
-  app_store_reviewed_at: optionalNumber,
-  football_position_id: optionalText,
-  footwear_sports_brand_id: optionalText,
-  favorite_football_club_id: optionalText,
-  scorecard_id: (value) => typeof value === 'string' && value !== '' && value.length <= 100,
-};
-
 /** Fields the server keeps for the account only (push registration, the device's clock). */
-const accountFields: Record<string, Check> = {
-  onesignal_player_id: optionalText,
-  device_locale: optionalText,
-  app_locale: optionalText,
-  local_time: optionalText,
-  timezone: optionalText,
-};
+const accountFieldNames = new Set(['onesignal_player_id', 'device_locale', 'app_locale', 'local_time', 'timezone']);
 
-const serverOwned = ['id', 'email', 'provider', 'billing_id', 'profile_picture_url'];
+const accountField = (value: unknown): string | undefined =>
+  value === null ? undefined : typeof value !== 'string' ? 'must be a text' : value.length > 200 ? 'is too long' : textProblem(value);
+
+const serverOwned = new Set(['id', 'email', 'provider', 'billing_id', 'profile_picture_url']);
+
+/**
+ * What is wrong with one field of a REST player update: the player columns follow the same rules
+ * as a pushed player row. Names are looked up as own entries only, so that a field named like a
+ * built-in member (`constructor`, `__proto__`) is just an unknown field.
+ */
+function fieldProblem(deps: Deps, playerId: string, name: string, value: unknown): string | undefined {
+  if (serverOwned.has(name)) return `${name} cannot be changed`;
+  if (accountFieldNames.has(name)) return accountField(value) && `${name} is invalid`;
+  const rule = fieldRule('players', name);
+  if (!rule) return `unknown field ${name}`;
+  if (rule.check(value)) return `${name} is invalid`;
+  if (rule.references && typeof value === 'string' && value !== '' && !referenceExists(deps.db, rule.references, value, playerId)) {
+    return `${name} is invalid`;
+  }
+  return undefined;
+}
+
 const pictureTypes: Record<string, { ext: string; magic: number[] }> = {
   'image/jpeg': { ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
   'image/png': { ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47] },
@@ -64,16 +46,14 @@ function ownPlayer(deps: Deps, ctx: RequestContext): string {
   return playerId;
 }
 
-function applyFields(deps: Deps, playerId: string, fields: Record<string, unknown>): void {
+function applyFields(deps: Deps, playerId: string, fields: [string, unknown][]): void {
   const changes: Record<string, WireValue> = {};
   const extra: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(fields)) {
-    if (serverOwned.includes(name)) throw new HttpError(422, `${name} cannot be changed`);
-    const check = editable[name] ?? accountFields[name];
-    if (!check) throw new HttpError(422, `unknown field ${name}`);
-    if (!check(value)) throw new HttpError(422, `${name} is invalid`);
-    if (editable[name]) changes[name] = value as WireValue;
-    else extra[name] = value;
+  for (const [name, value] of fields) {
+    const problem = fieldProblem(deps, playerId, name, value);
+    if (problem) throw new HttpError(422, problem);
+    if (accountFieldNames.has(name)) extra[name] = value;
+    else changes[name] = value as WireValue;
   }
   const row = readRow(deps.db, 'players', playerId);
   // Only real changes are stamped, so that a push registration never makes the device's own
@@ -147,8 +127,11 @@ export function registerPlayerRoutes(router: Router, deps: Deps): void {
         );
       } else {
         if (!isRecord(ctx.body)) return errorReply(422, 'a record of fields is required');
-        const { player, ...rest } = ctx.body;
-        applyFields(deps, playerId, isRecord(player) ? { ...player, ...rest } : rest);
+        // Kept as entries: copying into a fresh object would drop a field named "__proto__"
+        // instead of refusing it.
+        const { player } = ctx.body;
+        const rest = Object.entries(ctx.body).filter(([name]) => name !== 'player');
+        applyFields(deps, playerId, isRecord(player) ? [...Object.entries(player), ...rest] : rest);
       }
       return json(200, { player: playerJson(deps, playerId, ctx.origin) });
     },

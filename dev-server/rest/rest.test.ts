@@ -68,6 +68,9 @@ describe('players and sessions', () => {
     ['a password with spaces', newPlayer('spaces@example.com', 'has spaces in'), 'password contains spaces'],
     ['a different confirmation', newPlayer('confirm@example.com', 'secret123', 'secret124'), "password confirmation doesn't match password"],
     ['no player record', { email: 'flat@example.com' }, 'player is required'],
+    ['a name with a lone surrogate', { player: { ...newPlayer('lone@example.com').player, name: 'Kai \udc00' } }, 'name must not hold a lone surrogate'],
+    ['a name with a NUL character', { player: { ...newPlayer('nul@example.com').player, name: 'K\u0000ai' } }, 'name must not hold a NUL character'],
+    ['a password with a NUL character', newPlayer('nulpass@example.com', 'secret\u0000123'), 'password must not hold a NUL character'],
   ])('refuses a sign-up with %s', async (_case, body, message) => {
     const response = await postJson(server(), '/players', body);
     expect(response.status).toBe(422);
@@ -100,11 +103,28 @@ describe('players and sessions', () => {
     ['a field only the server writes', { email: 'other@example.com' }, 422, 'email cannot be changed'],
     ['a wrong type', { height: 'tall' }, 422, 'height is invalid'],
     ['an empty name', { name: ' ' }, 422, 'name is invalid'],
+    ['a field named __proto__', JSON.parse('{"__proto__": "x"}') as object, 422, 'unknown field __proto__'],
+    ['a field named hasOwnProperty', { hasOwnProperty: 'x' }, 422, 'unknown field hasOwnProperty'],
+    ['a field named constructor', { constructor: 'x' }, 422, 'unknown field constructor'],
+    ['a field named toString', { toString: 'x' }, 422, 'unknown field toString'],
+    ['a name with a lone surrogate', { name: 'Kai \ud800' }, 422, 'name is invalid'],
+    ['a name with a NUL character', { name: 'Kai\u0000' }, 422, 'name is invalid'],
+    ['a push registration with a NUL character', { onesignal_player_id: 'sub\u0000' }, 422, 'onesignal_player_id is invalid'],
+    ['an age group that does not exist', { age_group: 'u99' }, 422, 'age_group is invalid'],
+    ['a country that is no code', { country: 'XYZ1' }, 422, 'country is invalid'],
+    ['a height past what a body reaches', { height: 1e308 }, 422, 'height is invalid'],
+    ['a position that does not exist', { football_position_id: 'goal_hanger' }, 422, 'football_position_id is invalid'],
   ])('refuses an update with %s', async (_case, body, status, message) => {
     const player = await signUp(server());
+    const pulled = (await call(server(), 'GET', '/sync?last_pulled_at=', { token: player.token })).body as { timestamp: number };
     const response = await call(server(), 'PUT', `/players/${player.playerId}`, { token: player.token, body });
     expect(response.status).toBe(status);
     expect(messages(response.body)).toEqual([message]);
+    // Nothing was stamped as changed either.
+    const next = (await call(server(), 'GET', `/sync?last_pulled_at=${pulled.timestamp}`, { token: player.token })).body as {
+      changes: { players: { updated: unknown[] } };
+    };
+    expect(next.changes.players.updated).toEqual([]);
   });
 
   it('checks the session on updates: 401 without one, 403 for another player', async () => {

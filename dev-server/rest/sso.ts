@@ -1,6 +1,7 @@
 import { type Deps } from '../deps';
 import { errorReply, json } from '../http/reply';
 import { type Router } from '../http/router';
+import { textProblem } from '../store/fieldRules';
 import { createAccount, createSession, findAccountBySubject } from './accounts';
 import { hashToken } from './auth';
 import { section } from './input';
@@ -25,7 +26,9 @@ function signIn(deps: Deps, provider: 'apple' | 'facebook', credential: unknown,
   }
   const isNew = !account;
   if (!account) {
-    const displayName = typeof name === 'string' && name.trim() !== '' ? name.trim().slice(0, 100) : 'Player';
+    // The provider's name is a courtesy: one that could not be stored as it came is left out.
+    const usable = typeof name === 'string' && name.trim() !== '' && textProblem(name) === undefined;
+    const displayName = usable ? name.trim().slice(0, 100) : 'Player';
     account = createAccount(deps, {
       email: `${subject}@${provider}.stand-in.invalid`,
       provider,

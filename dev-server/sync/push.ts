@@ -2,8 +2,9 @@ import { type Deps } from '../deps';
 import { isRecord } from '../http/body';
 import { HttpError } from '../http/reply';
 import { quote } from '../store/db';
+import { fieldRule, referenceExists, textProblem } from '../store/fieldRules';
 import { readRow, type StoredRow, toSql, type WireValue } from '../store/rows';
-import { type Column, type TableSpec, tablesByName } from '../store/tables';
+import { type TableSpec, tablesByName } from '../store/tables';
 import { awardAchievements } from './achievements';
 
 type Record_ = Record<string, WireValue> & { id: string };
@@ -18,49 +19,31 @@ interface TablePush {
 const engineFields = new Set(['_status', '_changed']);
 
 /** Columns the server alone writes; a pushed value is ignored. */
-const serverOwnedColumns: Record<string, Set<string>> = {
-  players: new Set(['billing_id', 'email', 'provider', 'profile_picture_url']),
-};
+const serverOwnedColumns: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['players', new Set(['billing_id', 'email', 'provider', 'profile_picture_url'])],
+]);
 
-/** Text columns holding JSON, which must stay parseable. */
-const jsonColumns: Record<string, Set<string>> = {
-  training_sheets: new Set(['performance_tracking_params', 'performance_tracking_values']),
-  training_plans: new Set(['stats', 'equipment']),
-};
-
-function checkValue(table: TableSpec, column: Column, value: unknown): void {
-  const where = `${table.name}.${column.name}`;
-  if (value === null) {
-    if (!column.isOptional) throw new HttpError(422, `${where} may not be null`);
-    return;
-  }
-  const fits =
-    column.type === 'string'
-      ? typeof value === 'string' && value.length <= 1_000_000
-      : column.type === 'number'
-        ? typeof value === 'number' && Number.isFinite(value)
-        : typeof value === 'boolean';
-  if (!fits) throw new HttpError(422, `${where} must be a ${column.type}`);
-  if (column.type === 'string' && value !== '' && jsonColumns[table.name]?.has(column.name)) {
-    try {
-      JSON.parse(value as string);
-    } catch {
-      throw new HttpError(422, `${where} must hold JSON`);
-    }
-  }
+function invalid(table: TableSpec, id: string, column: string, problem: string): HttpError {
+  return new HttpError(422, `${table.name}#${id}.${column} ${problem}`);
 }
 
 function checkRecord(table: TableSpec, raw: unknown): Record_ {
   if (!isRecord(raw)) throw new HttpError(422, `${table.name}: every record must be an object`);
   const id = raw.id;
   if (typeof id !== 'string' || id === '' || id.length > 128) throw new HttpError(422, `${table.name}: record id must be a text`);
-  const columns = new Map(table.columns.map((column) => [column.name, column]));
+  const idProblem = textProblem(id);
+  if (idProblem) throw new HttpError(422, `${table.name}: record id ${idProblem}`);
+  const ignored = serverOwnedColumns.get(table.name);
   const record: Record_ = { id };
   for (const [name, value] of Object.entries(raw)) {
-    if (name === 'id' || engineFields.has(name)) continue;
-    const column = columns.get(name);
-    if (!column) throw new HttpError(422, `unknown column ${table.name}.${name}`);
-    checkValue(table, column, value);
+    if (name === 'id' || engineFields.has(name) || ignored?.has(name)) continue;
+    const rule = fieldRule(table.name, name);
+    if (!rule) throw new HttpError(422, `${table.name}#${id}: unknown column ${table.name}.${name}`);
+    if (value === null && !table.columns.some((column) => column.name === name && column.isOptional)) {
+      throw invalid(table, id, name, 'may not be null');
+    }
+    const problem = rule.check(value);
+    if (problem) throw invalid(table, id, name, problem);
     record[name] = value as WireValue;
   }
   return record;
@@ -92,6 +75,24 @@ export function parseChangeSet(body: unknown): TablePush[] {
   return result;
 }
 
+/**
+ * Every `_id` value of the pushed rows names a row of reference data, or a row of the player's
+ * own: one the server holds for them, one they deleted, or one in this same push.
+ */
+function checkReferences(deps: Deps, playerId: string, pushes: TablePush[]): void {
+  const pushed = new Map(pushes.map(({ table, upserts }) => [table.name, new Set(upserts.map((record) => record.id))]));
+  for (const { table, upserts } of pushes) {
+    for (const record of upserts) {
+      for (const [name, value] of Object.entries(record)) {
+        const target = fieldRule(table.name, name)?.references;
+        if (!target || typeof value !== 'string' || value === '') continue;
+        if (pushed.get(target)?.has(value) || referenceExists(deps.db, target, value, playerId)) continue;
+        throw invalid(table, record.id, name, `names no ${target} row of yours or of the reference data: ${value}`);
+      }
+    }
+  }
+}
+
 function ownerOf(table: TableSpec, record: Record_, playerId: string): string {
   if (table.ownership === 'player' && record.id !== playerId) throw new HttpError(403, 'players: only your own record');
   if (table.ownership === 'owned' && record.player_id !== undefined && record.player_id !== playerId) {
@@ -111,16 +112,16 @@ function conflict(table: TableSpec, id: string): HttpError {
  */
 export function applyPush(deps: Deps, playerId: string, pushes: TablePush[], lastPulledAt: number, pushId: string | null): void {
   const apply = deps.db.transaction(() => {
+    checkReferences(deps, playerId, pushes);
     const stamp = deps.clock.now();
     for (const { table, upserts, deleted } of pushes) {
-      const ignored = serverOwnedColumns[table.name] ?? new Set<string>();
       for (const record of upserts) {
         const owner = ownerOf(table, record, playerId);
         const existing = readRow(deps.db, table.name, record.id);
         if (existing) {
           if (existing._owner !== owner) throw new HttpError(403, `${table.name}#${record.id} belongs to another player`);
           if (Number(existing._updated) > lastPulledAt) throw conflict(table, record.id);
-          const names = Object.keys(record).filter((name) => name !== 'id' && !ignored.has(name));
+          const names = Object.keys(record).filter((name) => name !== 'id');
           const sets = [...names.map((name) => `${quote(name)} = ?`), '_updated = ?', '_push_id = ?'];
           deps.db
             .prepare(`UPDATE ${quote(table.name)} SET ${sets.join(', ')} WHERE id = ?`)

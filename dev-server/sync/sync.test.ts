@@ -49,6 +49,70 @@ function sheet(id: string, playerId: string, score: number, extra: Record<string
   };
 }
 
+function plan(id: string, playerId: string, extra: Record<string, unknown> = {}) {
+  const now = Date.now();
+  return {
+    id,
+    player_id: playerId,
+    age_group: 'u15',
+    football_position_id: 'striker',
+    hours_per_day: 1,
+    training_level: 'amateur',
+    stats: '{}',
+    starts_at: now,
+    ends_at: now + 86_400_000,
+    completed_at: null,
+    deleted_at: null,
+    created_at: now,
+    updated_at: now,
+    training_space_id: '11x11',
+    equipment: '{"ball":1}',
+    skip_warm_up: false,
+    ...extra,
+  };
+}
+
+function day(id: string, playerId: string, planId: string) {
+  const now = Date.now();
+  return {
+    id,
+    player_id: playerId,
+    training_plan_id: planId,
+    player_burned_calories: 0,
+    player_distance_covered: 0,
+    player_score: 0,
+    player_xp: 0,
+    date: now,
+    created_at: now,
+    updated_at: now,
+  };
+}
+
+function dayDrill(id: string, playerId: string, planId: string, extra: Record<string, unknown> = {}) {
+  const now = Date.now();
+  return {
+    id,
+    player_id: playerId,
+    training_day_id: `${id}-day`,
+    training_category_id: 'physical',
+    training_drill_id: 'push_ups',
+    training_sheet_id: null,
+    training_plan_id: planId,
+    training_plan_stage_id: 'warm_up',
+    player_burned_calories: 0,
+    player_distance_covered: 0,
+    player_score: 0,
+    player_xp: 0,
+    perfect_score: 100,
+    tracked_at: null,
+    skipped_at: null,
+    skipped_reason: null,
+    created_at: now,
+    updated_at: now,
+    ...extra,
+  };
+}
+
 function ids(pulled: Pulled, table: string): string[] {
   const entry = pulled.changes[table];
   return [...entry.created, ...entry.updated].map((row) => String(row.id));
@@ -236,13 +300,21 @@ describe('push', () => {
 
   describe('bad input: a 4xx error body, nothing stored, the server still answers', () => {
     let player: Awaited<ReturnType<typeof signUp>>;
+    let other: Awaited<ReturnType<typeof signUp>>;
     let timestamp: number;
     beforeAll(async () => {
       player = await signUp(server());
+      other = await signUp(server());
+      const theirs = await pull(other.token);
+      expect((await push(other.token, { training_plans: { created: [plan('their-plan', other.playerId)] } }, theirs.timestamp)).status).toBe(201);
       timestamp = (await pull(player.token)).timestamp;
     });
 
     const good = () => sheet('good', player.playerId, 1);
+    const withGood = (changes: Record<string, unknown>) => push(player.token, { training_sheets: { created: [good()] }, ...changes }, timestamp);
+    const badSheet = (extra: Record<string, unknown>) =>
+      push(player.token, { training_sheets: { created: [good(), sheet('b', player.playerId, 1, extra)] } }, timestamp);
+    const ownRow = (fields: Record<string, unknown>) => withGood({ players: { updated: [{ id: player.playerId, ...fields }] } });
     it.each<[string, (s: DevServer) => Promise<{ status: number; body: unknown }>, number, RegExp]>([
       ['malformed JSON', () => push(player.token, undefined, timestamp, 'p', '{"changes": {'), 400, /malformed JSON/],
       ['no changes record', () => push(player.token, undefined, timestamp, 'p', '{"change": {}}'), 422, /changes is required/],
@@ -260,6 +332,20 @@ describe('push', () => {
       ['a change to reference data', () => push(player.token, { training_sheets: { created: [good()] }, training_drills: { updated: [{ id: 'power_shot', name: 'Mine' }] } }, timestamp), 403, /read-only/],
       ['another player\'s player row', () => push(player.token, { training_sheets: { created: [good()] }, players: { updated: [{ id: 'someone-else', name: 'X' }] } }, timestamp), 403, /only your own/],
       ['an oversize body', () => push(player.token, undefined, timestamp, 'p', `{"changes":{"x":"${'a'.repeat(11 * 1024 * 1024)}"}}`), 413, /larger than/],
+      ['a name of a million characters', () => ownRow({ name: 'n'.repeat(1_000_000) }), 422, /^players#[\w-]+\.name is too long/],
+      ['an age group that does not exist', () => ownRow({ age_group: 'u99' }), 422, /^players#[\w-]+\.age_group must be one of/],
+      ['a country that is no code', () => ownRow({ country: 'XYZ1' }), 422, /^players#[\w-]+\.country is too long/],
+      ['a name with a lone surrogate', () => ownRow({ name: 'Kai \ud800' }), 422, /^players#[\w-]+\.name must not hold a lone surrogate/],
+      ['a name with a NUL character', () => ownRow({ name: 'Kai\u0000' }), 422, /^players#[\w-]+\.name must not hold a NUL character/],
+      ['a score of 1e308', () => badSheet({ player_score: 1e308 }), 422, /^training_sheets#b\.player_score must be between 0 and 10000/],
+      ['a negative distance', () => badSheet({ player_distance_covered: -5 }), 422, /^training_sheets#b\.player_distance_covered must be between/],
+      ['a creation time in the year 275760', () => badSheet({ created_at: 8.64e15 }), 422, /^training_sheets#b\.created_at must be between/],
+      ['a sheet on another player\'s plan', () => badSheet({ training_plan_id: 'their-plan' }), 422, /^training_sheets#b\.training_plan_id names no training_plans row/],
+      ['a sheet on a drill that does not exist', () => badSheet({ training_drill_id: 'moon_walk' }), 422, /^training_sheets#b\.training_drill_id names no training_drills row/],
+      ['tracked values with a NUL character', () => badSheet({ performance_tracking_values: '{"reps":"\u0000"}' }), 422, /^training_sheets#b\.performance_tracking_values must not hold a NUL/],
+      ['a record id with a lone surrogate', () => push(player.token, { training_sheets: { created: [good(), sheet('b\udfff', player.playerId, 1)] } }, timestamp), 422, /training_sheets: record id must not hold a lone surrogate/],
+      ['a plan of 30 hours a day', () => withGood({ training_plans: { created: [plan('long-day', player.playerId, { hours_per_day: 30 })] } }), 422, /^training_plans#long-day\.hours_per_day must be between 0 and 24/],
+      ['a training day on another player\'s plan', () => withGood({ training_days: { created: [day('their-day', player.playerId, 'their-plan')] } }), 422, /^training_days#their-day\.training_plan_id names no training_plans row/],
     ])('%s', async (_case, send, status, message) => {
       const response = await send(server());
       expect(response.status).toBe(status);
@@ -267,6 +353,20 @@ describe('push', () => {
       const pulled = await pull(player.token);
       expect(pulled.changes.training_sheets.created).toEqual([]);
       expect(pulled.changes.training_drills.created.find((row) => row.id === 'power_shot')?.name).toBe('Power Shot');
+      expect(pulled.changes.players.created[0]).toMatchObject({ name: 'Test Player', age_group: null, country: null });
+    });
+
+    it('takes rows that point at each other within one push, and at rows stored before', async () => {
+      const changes = {
+        training_day_drills: { created: [dayDrill('dd-own', player.playerId, 'own-plan', { training_sheet_id: 'own-sheet' })] },
+        training_days: { created: [day('dd-own-day', player.playerId, 'own-plan')] },
+        training_sheets: { created: [sheet('own-sheet', player.playerId, 1, { training_plan_id: 'own-plan' })] },
+        training_plans: { created: [plan('own-plan', player.playerId)] },
+      };
+      expect((await push(player.token, changes, timestamp)).status).toBe(201);
+      const later = await pull(player.token);
+      const next = { training_sheets: { created: [sheet('own-sheet-2', player.playerId, 1, { training_plan_id: 'own-plan' })] } };
+      expect((await push(player.token, next, later.timestamp, 'push-later')).status).toBe(201);
     });
   });
 });
