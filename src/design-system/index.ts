@@ -13,6 +13,7 @@ export {
   Stack,
   Text,
   TextInput,
+  deepEqual,
   getDefaultTextInputProps,
   type BoxProps,
   type BoxWithIndicatorProps,

@@ -80,4 +80,7 @@ export const files: Files = {
     const bytes = await new File(path).bytes();
     return hex(await digest(CryptoDigestAlgorithm.SHA256, bytes));
   },
+
+  // Video and image views read `file://` paths themselves.
+  sourceUri: async (path) => path,
 };

@@ -1,4 +1,5 @@
 import { toBase64 } from './encoding';
+import { ObjectUrls } from './objectUrls';
 import { throttleProgress } from './progress';
 import { announcedLength, headersOf } from './responseHeaders';
 import { DownloadError, type Files } from './types';
@@ -18,9 +19,14 @@ async function entry(path: string): Promise<Response> {
   return found;
 }
 
+const SCHEME = 'browser://';
+
+// A <video> or <img> cannot read Cache Storage; it is given a blob's object URL instead.
+const objectUrls = new ObjectUrls(async (path) => (await entry(path)).blob());
+
 export const files: Files = {
-  documentDirectory: 'browser://documents',
-  cacheDirectory: 'browser://cache',
+  documentDirectory: `${SCHEME}documents`,
+  cacheDirectory: `${SCHEME}cache`,
 
   async download(url, path, options = {}) {
     let response: Response;
@@ -60,6 +66,7 @@ export const files: Files = {
       headers: { [MODIFIED_HEADER]: String(Date.now()), 'content-type': headers['content-type'] ?? '' },
     });
     await (await caches.open(CACHE_NAME)).put(keyOf(path), stored);
+    objectUrls.forget(path);
     return { status: response.status, headers };
   },
 
@@ -81,14 +88,19 @@ export const files: Files = {
     const cache = await caches.open(CACHE_NAME);
     await cache.put(keyOf(to), await entry(from));
     await cache.delete(keyOf(from));
+    objectUrls.forget(from);
+    objectUrls.forget(to);
   },
 
   async delete(path) {
     await (await caches.open(CACHE_NAME)).delete(keyOf(path));
+    objectUrls.forget(path);
   },
 
   async sha256(path) {
     const digest = await crypto.subtle.digest('SHA-256', await (await entry(path)).arrayBuffer());
     return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
   },
+
+  sourceUri: async (path) => (path.startsWith(SCHEME) ? objectUrls.get(path) : path),
 };

@@ -85,6 +85,10 @@ export class MemoryFiles implements Files {
     return sha256Hex(this.read(path));
   }
 
+  async sourceUri(path: string): Promise<string> {
+    return path;
+  }
+
   /** Answers later downloads of `url` with this (default status 200, empty body). */
   serve(url: string, answer: ServedAnswer): void {
     this.answers.set(url, answer);

@@ -100,5 +100,7 @@ export function createNodeFiles(root: string = join(tmpdir(), 'velorun')): Files
       for await (const chunk of createReadStream(path)) hash.update(chunk as Buffer);
       return hash.digest('hex');
     },
+
+    sourceUri: async (path) => path,
   };
 }

@@ -61,4 +61,10 @@ export interface Files {
   delete(path: string): Promise<void>;
   /** SHA-256 of the file's bytes, lower-case hex. */
   sha256(path: string): Promise<string>;
+  /**
+   * An address that a video or image view can load for `path`. Only the browser needs one of its
+   * own (an object URL for a stored file, rejecting when there is none); elsewhere, and for any
+   * path not in this file system (a remote URL), it is the path itself.
+   */
+  sourceUri(path: string): Promise<string>;
 }

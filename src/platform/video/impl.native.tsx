@@ -1,0 +1,5 @@
+import { createExpoVideoView } from './expoVideoView';
+
+export const NativeVideoView = createExpoVideoView({
+  play: (player) => player.play(),
+});

@@ -1,0 +1,1 @@
+export { NativeVideoView } from './memory';

@@ -1,0 +1,13 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { getHeaderHeight } from '@/hooks';
+
+import { computeVideoDimensions, type VideoDimensions } from './videoDimensions';
+
+let computed: VideoDimensions | undefined;
+
+/** The sizes for this device, worked out once from the screen size at the first call. */
+export function getVideoDimensions(): VideoDimensions {
+  computed ??= computeVideoDimensions(Dimensions.get('screen'), PixelRatio.get(), getHeaderHeight);
+  return computed;
+}

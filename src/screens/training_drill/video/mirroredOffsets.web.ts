@@ -1,0 +1,2 @@
+/** The browser flips rows for a right-to-left page, but `left` stays the left edge. */
+export const offsetsMirrorInRTL = false;
