@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { I18nContext } from '@/i18n/useI18n';
 
 import { ThemeWrapper } from './renderWithTheme';
