@@ -11,13 +11,12 @@ import { AppEventBus } from '@/app/events';
 import { RemoteConfigProvider } from '@/app/remoteConfig';
 import { StateRoot } from '@/app/state';
 import { database } from '@/db';
-import { darkTheme, getThemeLocale, ThemeProvider, useThemeFonts } from '@/design-system';
-import { Gallery } from '@/design-system/Gallery';
+import { darkTheme, getThemeLocale, PhoneColumn, ThemeProvider, useThemeFonts } from '@/design-system';
 import { I18nProvider } from '@/i18n';
 import { splash } from '@/platform/splash';
 
 import { boot } from './boot';
-import { isGalleryRoute } from './gallery/isGalleryRoute';
+import { galleryScreen } from './gallery';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 
 // The launch screen stays until the navigation container is ready and hides it.
@@ -56,7 +55,7 @@ function AppRoot() {
 
 /** The root component: boot once, then the providers every screen relies on, outermost first. */
 export default function App() {
-  return isGalleryRoute() ? <Gallery /> : <AppRoot />;
+  return <PhoneColumn>{galleryScreen() ?? <AppRoot />}</PhoneColumn>;
 }
 
 const styles = StyleSheet.create({

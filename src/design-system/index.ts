@@ -42,8 +42,12 @@ export {
 } from './ruler';
 export { DatePick, type DatePickProps } from './datePick';
 export {
+  PHONE_COLUMN_MAX_WIDTH,
   ThemeProvider,
+  appFrameOf,
   darkTheme,
+  getAppFrameOrigin,
+  getAppScreen,
   fontMetrics,
   getLocalizedTextVariants,
   getThemeLocale,
@@ -64,3 +68,4 @@ export {
   type Theme,
 } from './theme';
 export { themeFonts, useThemeFonts } from './fonts';
+export { PhoneColumn } from './PhoneColumn';

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
+import { appFrameOf, getAppScreen } from '@/design-system';
+
 import { getHeaderHeight } from './getHeaderHeight';
 
 export interface FullscreenState {
@@ -28,7 +30,7 @@ function stateOf(width: number, height: number): FullscreenState {
 export function useFullscreen(): Fullscreen {
   const navigation = useNavigation();
   const [state, setState] = useState(() => {
-    const { width, height } = Dimensions.get('screen');
+    const { width, height } = getAppScreen();
     return stateOf(width, height);
   });
   const latest = useRef(state);
@@ -39,7 +41,8 @@ export function useFullscreen(): Fullscreen {
       latest.current = next;
       setState(next);
     };
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    const subscription = Dimensions.addEventListener('change', (sizes) => {
+      const window = appFrameOf(sizes.window);
       const { fullscreen } = latest.current;
       const flips = (window.width > window.height && !fullscreen) || (window.height > window.width && fullscreen);
       if (!flips) return;

@@ -4,6 +4,7 @@ import { type GestureResponderEvent, I18nManager, StyleSheet, View } from 'react
 
 import { database } from '@/db';
 import { currentPlayer } from '@/db/currentPlayer';
+import { getAppFrameOrigin } from '@/design-system/theme/appFrame';
 import { getStartWindow } from '@/design-system/theme/display';
 import type { RootStackScreenProps } from '@/navigation';
 
@@ -67,7 +68,8 @@ export function WalkthroughScreen({ navigation, route }: WalkthroughScreenProps)
   const onPress = useCallback(
     (event: GestureResponderEvent) => {
       const { pageX, pageY } = event.nativeEvent;
-      if (current && isInside(current, pageX, pageY)) onAdvance();
+      const origin = getAppFrameOrigin();
+      if (current && isInside(current, pageX - origin.x, pageY - origin.y)) onAdvance();
     },
     [current, onAdvance],
   );

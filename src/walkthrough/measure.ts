@@ -1,3 +1,4 @@
+import { getAppFrameOrigin } from '@/design-system/theme/appFrame';
 import { ms } from '@/utils';
 
 import type { Rectangle } from './walk';
@@ -6,11 +7,16 @@ export interface Measurable {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
-/** One measurement in window coordinates; nothing for a view not laid out yet (all zeros). */
+/**
+ * One measurement in the app's frame (the window on a phone, the phone column in a wide browser
+ * window); nothing for a view not laid out yet (all zeros).
+ */
 export function measureInWindowAsync(view: Measurable): Promise<Rectangle | undefined> {
   return new Promise((resolve) => {
     view.measureInWindow((x, y, width, height) => {
-      resolve(x === 0 && y === 0 && width === 0 && height === 0 ? undefined : { x, y, width, height });
+      if (x === 0 && y === 0 && width === 0 && height === 0) return resolve(undefined);
+      const origin = getAppFrameOrigin();
+      resolve({ x: x - origin.x, y: y - origin.y, width, height });
     });
   });
 }

@@ -36,4 +36,6 @@ export { ThemeContext, type ProvidedTheme } from './ThemeContext';
 export { useTheme } from './useTheme';
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export { getThemeLocale } from './appLocale';
+export { appFrameOf, getAppFrameOrigin, getAppScreen } from './appFrame';
+export { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 export { useDesignSystemLayout, type MeasuredLayout } from './useDesignSystemLayout';
