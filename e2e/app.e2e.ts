@@ -9,9 +9,9 @@ import { type DevServer, startDevServer } from '../dev-server';
 import { ensureWebBuild } from '../scripts/web/build';
 import english from '../src/i18n/locales/en_GB.json';
 
-import { launchBrowser, newAppContext } from './browser';
+import { launchBrowser, newAppContext, type Viewport, watchErrors } from './browser';
 import { countDatabaseRows, listDatabaseKeys } from './database';
-import { createSession, signIn } from './session';
+import { createSession, type NewPlayer, signIn } from './session';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -36,11 +36,10 @@ after(async () => {
   await server?.stop();
 });
 
-/** Opens the app in a fresh context; page errors fail the test that made them. */
+/** Opens the app in a fresh context; page errors and `console.error` lines fail the test that made them. */
 async function openApp(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = watchErrors(page);
   await page.goto(`${server.url}/`);
   return { page, errors };
 }
@@ -53,10 +52,68 @@ async function openOnTour(context: BrowserContext): Promise<void> {
   }, JSON.stringify(state));
 }
 
-async function signedInContext(): Promise<BrowserContext> {
-  const context = await newAppContext(browser);
-  await signIn(context, await createSession(server.apiBaseUrl));
+async function signedInContext(player: NewPlayer = {}, size?: Viewport): Promise<BrowserContext> {
+  const context = await newAppContext(browser, size);
+  await signIn(context, await createSession(server.apiBaseUrl, player), `${server.url}/`);
   return context;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+const tabLabels: Record<string, string> = {
+  training: english.training.tab_label,
+  coach: english.coach.tab_label,
+  explore: english.explore.tab_label,
+  profile: english.profile.tab_label,
+};
+
+interface TabBarLayout {
+  column: Box;
+  buttons: Box[];
+}
+
+/**
+ * Opens the locker room at `size`, checks that every tab button and each focused tab's label lies
+ * inside the phone column and the window, and gives the boxes it measured (relative to the column).
+ */
+async function measureTabBar(size: Viewport, shot: string): Promise<TabBarLayout> {
+  const context = await signedInContext({ onboarded: true }, size);
+  try {
+    const { page, errors } = await openApp(context);
+    await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 15_000 });
+    const window = { x: 0, y: 0, ...size };
+    const column = await page.getByTestId('design_system.phone_column.frame').boundingBox();
+    assert.ok(column && within(column, window), `the column ${JSON.stringify(column)} lies outside the window`);
+    const buttons: Box[] = [];
+    for (const [tab, firstScreen] of tabs) {
+      const button = page.getByTestId(`locker_room.bottom_tab_bar.${tab}`);
+      await button.click();
+      await page.getByTestId(`placeholder.${firstScreen}`).waitFor({ timeout: 10_000 });
+      const box = await button.boundingBox();
+      assert.ok(box && within(box, column), `the ${tab} tab ${JSON.stringify(box)} is not whole inside ${JSON.stringify(column)}`);
+      buttons.push({ ...box, x: box.x - column.x, y: box.y - column.y });
+      const label = tabLabels[tab];
+      if (label) {
+        const text = button.getByText(label, { exact: true });
+        await text.waitFor({ timeout: 5_000 });
+        const textBox = await text.boundingBox();
+        assert.ok(textBox && textBox.height > 0 && within(textBox, column), `the ${tab} label is cut off: ${JSON.stringify(textBox)}`);
+      }
+    }
+    await page.getByTestId('locker_room.bottom_tab_bar.training').click();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(artifacts, shot) });
+    assert.deepEqual(errors, []);
+    return { column, buttons };
+  } finally {
+    await context.close();
+  }
 }
 
 const tabs = [
@@ -80,8 +137,8 @@ describe('web build', () => {
   });
 
   it('signed in: runs the initial sync into the browser database and switches the locker-room tabs', async () => {
+    const context = await signedInContext({ onboarded: true });
     server.control?.clearReceived();
-    const context = await signedInContext();
     try {
       const { page, errors } = await openApp(context);
       await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 15_000 });
@@ -148,5 +205,27 @@ describe('web build', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('draws a wide window in a phone column at phone scale and leaves a phone-sized window as it was', async () => {
+    const desktop = await measureTabBar({ width: 1280, height: 800 }, 'layout-1280x800.png');
+    // The column is centred, phone wide and full height.
+    assert.equal(desktop.column.height, 800);
+    assert.ok(desktop.column.width >= 430 && desktop.column.width <= 520, `column width ${desktop.column.width}`);
+    assert.ok(Math.abs(desktop.column.x - (1280 - desktop.column.width) / 2) <= 0.5);
+    // The theme measures the column: the tab bar is drawn exactly as in a window of the column's size.
+    const columnSized = await measureTabBar({ width: desktop.column.width, height: 800 }, 'layout-column-sized.png');
+    assert.deepEqual(desktop.buttons, columnSized.buttons);
+
+    const phone = await measureTabBar({ width: 393, height: 852 }, 'layout-393x852.png');
+    assert.deepEqual(phone.column, { x: 0, y: 0, width: 393, height: 852 });
+    // The five tabs share the window's full width between equal margins, as on a phone.
+    const [first] = phone.buttons;
+    const last = phone.buttons[phone.buttons.length - 1];
+    assert.ok(first && last);
+    const margin = 393 - (last.x + last.width);
+    assert.ok(Math.abs(first.x - margin) <= 1 && first.x < 393 * 0.05, `tab margins ${first.x} and ${margin}`);
+    const widths = phone.buttons.reduce((sum, box) => sum + box.width, 0);
+    assert.ok(Math.abs(widths - (393 - 2 * first.x)) <= 1, `the tabs span ${widths} of ${393 - 2 * first.x}`);
   });
 });

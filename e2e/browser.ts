@@ -4,7 +4,7 @@ import { rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 // The flags of a machine without network access or a GPU: nothing may try to phone home.
 const closedNetworkFlags = [
@@ -49,7 +49,12 @@ function launchArgs(): string[] {
   return root ? [...closedNetworkFlags, '--no-sandbox'] : closedNetworkFlags;
 }
 
-const viewport = { width: 393, height: 808 };
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+const viewport: Viewport = { width: 393, height: 808 };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs() });
@@ -77,6 +82,28 @@ export async function launchFreshProfile(): Promise<BrowserContext> {
   }
 }
 
-export function newAppContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport });
+export function newAppContext(browser: Browser, size: Viewport = viewport): Promise<BrowserContext> {
+  return browser.newContext({ viewport: size });
+}
+
+// The browser asks every site for an icon on its own; the web build has none to give.
+const browserOwn = [/status of 404 .*\/favicon\.ico\)$/];
+
+/**
+ * Collects the page's uncaught errors and `console.error` lines, except those matching `expected`
+ * (a test that provokes a failure names the report it expects). A test ends with the list empty.
+ */
+export function watchErrors(page: Page, expected: readonly RegExp[] = []): string[] {
+  const errors: string[] = [];
+  const note = (line: string) => {
+    if (![...browserOwn, ...expected].some((pattern) => pattern.test(line))) errors.push(line);
+  };
+  page.on('pageerror', (error) => note(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // A failed load names only its status; the address says which.
+    const { url } = message.location();
+    note(`console.error: ${message.text()}${url ? ` (${url})` : ''}`);
+  });
+  return errors;
 }

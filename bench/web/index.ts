@@ -43,10 +43,10 @@ async function main(): Promise<void> {
   const times: number[] = [];
   try {
     for (let load = 1; load <= LOADS; load += 1) {
-      const token = await createSession(server.apiBaseUrl);
+      const session = await createSession(server.apiBaseUrl);
       const context = await launchFreshProfile();
       try {
-        await signIn(context, token);
+        await signIn(context, session, `${server.url}/`);
         const page = await context.newPage();
         await page.goto(`${server.url}/`, { waitUntil: 'commit' });
         // Checked in the page on every frame, so the time is when the screen was first there.
