@@ -179,7 +179,7 @@ describe('web build', () => {
     try {
       await openOnTour(context);
       const { page, errors } = await openApp(context);
-      const tile = page.getByTestId('training.category.shooting');
+      const tile = page.getByTestId('locker_room.training.category_list.category.shooting');
       await tile.waitFor({ timeout: 25_000 });
       const tooltip = page.getByTestId('walkthrough.tooltip');
       await page.getByText(translations.trainingCategory).waitFor({ timeout: 10_000 });

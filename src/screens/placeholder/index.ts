@@ -1,1 +1,2 @@
+export { PlaceholderTile, type PlaceholderTileProps } from './PlaceholderTile';
 export { RoutePlaceholder } from './RoutePlaceholder';

@@ -4,9 +4,9 @@ import { stackScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
 import type { TrainingParamList } from '@/navigation';
 
-import { TrainingCategoryPlaceholder } from './TrainingCategoryPlaceholder';
+import { TrainingCategoryScreen } from './category';
+import { TrainingScreen } from './category_list';
 import { TrainingDrillPlaceholder } from './TrainingDrillPlaceholder';
-import { TrainingScreen } from './TrainingScreen';
 
 const Stack = createNativeStackNavigator<TrainingParamList>();
 
@@ -19,7 +19,7 @@ export function Training() {
         component={TrainingScreen}
         options={{ title: t('training.training_category_list.title') }}
       />
-      <Stack.Screen name="TrainingCategory" component={TrainingCategoryPlaceholder} />
+      <Stack.Screen name="TrainingCategory" component={TrainingCategoryScreen} />
       <Stack.Screen
         name="TrainingDrillForWalkthrough"
         component={TrainingDrillPlaceholder}

@@ -1,6 +1,9 @@
 import type { WalkthroughStep } from '@/app/state';
 import { t } from '@/i18n';
 
+/** The tour starts at the tile of this category and goes on to its first drill. */
+export const onboardingCategoryId = 'shooting';
+
 /** The four steps of the onboarding tour, as their screens place them. */
 export const onboardingSteps = {
   trainingCategory: (spacingM: number, onPress: () => void): WalkthroughStep => ({
