@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { startDevServer } from './index';
+import { parsePort, startDevServer, stopOnSignals } from './index';
 
 const usage = `Usage: npm run dev-server -- [--host 127.0.0.1] [--port 8080] [--data FILE] [--web DIR]
                           [--public-url URL] [--test-control] [--drills N] [--log]`;
@@ -23,8 +23,7 @@ async function main(): Promise<void> {
     console.log(usage);
     return;
   }
-  const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid port ${values.port}`);
+  const port = parsePort(values.port);
   const drills = values.drills === undefined ? undefined : Number(values.drills);
   if (drills !== undefined && (!Number.isInteger(drills) || drills < 0)) throw new Error(`invalid drill count ${values.drills}`);
   const server = await startDevServer({
@@ -42,14 +41,7 @@ async function main(): Promise<void> {
   console.log(`  SYNC_ENDPOINT ${server.syncEndpoint}`);
   console.log(`  CDN_BASE_URL  ${server.cdnBaseUrl}`);
   console.log(values.data ? `  state in ${values.data}` : '  state in memory (use --data FILE to keep it)');
-  const stop = () => {
-    server.stop().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignals(server);
 }
 
 main().catch((error: unknown) => {

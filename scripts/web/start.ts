@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { startDevServer } from '../../dev-server';
+import { parsePort, startDevServer, stopOnSignals } from '../../dev-server';
 
 import { ensureWebBuild } from './build';
 
@@ -12,8 +12,7 @@ async function main(): Promise<void> {
       data: { type: 'string' },
     },
   });
-  const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid port ${values.port}`);
+  const port = parsePort(values.port);
 
   const build = await ensureWebBuild((line) => console.log(line));
   if (!build.rebuilt) console.log('Web bundle is up to date.');
@@ -21,14 +20,7 @@ async function main(): Promise<void> {
   console.log(`velorun is running at ${server.url}/`);
   console.log(`  stand-in server API ${server.apiBaseUrl}`);
 
-  const stop = () => {
-    server.stop().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignals(server);
 }
 
 main().catch((error: unknown) => {

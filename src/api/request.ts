@@ -3,6 +3,7 @@ import { type AxiosResponse } from 'axios';
 import { API_BASE_URL } from '@/config';
 import { getLocale } from '@/i18n/locale';
 import { sessionToken } from '@/platform/sessionToken';
+import { isRecord } from '@/utils';
 
 import { appHeaders, httpClient, isSuccessStatus, JSON_REQUEST_TIMEOUT_MS } from './http';
 
@@ -30,10 +31,6 @@ export type HttpResponse<T = unknown> = AxiosResponse<T>;
 
 const bodyMethods: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

@@ -1,5 +1,6 @@
-// Every key of the device key-value store, with the kind of value it holds. The Parts that write a
-// key own its value's shape; this list only keeps the names in one place.
+// Every key of the device key-value store, grouped by the kind of value it holds: text, a number, or
+// a map stored as JSON. The module that writes a key decides the shape of its map; listing the names
+// here keeps two modules from using one key for different things.
 
 export const textKeys = ['cookie', 'install_referrer'] as const;
 export const numberKeys = ['first_open'] as const;

@@ -1,4 +1,4 @@
-import { batchReduce, ms, shuffle, simpleDiff, toCamelCase } from '.';
+import { batchReduce, isRecord, ms, shuffle, simpleDiff, toCamelCase } from '.';
 
 describe('toCamelCase', () => {
   it.each([
@@ -30,6 +30,21 @@ describe('toCamelCase', () => {
     [true, 'toCamelCase(): boolean not supported'],
   ])('throws a type error for %p', (value, message) => {
     expect(() => toCamelCase(value)).toThrow(new TypeError(message));
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ changes: {} }, true],
+    [[], false],
+    [[{ a: 1 }], false],
+    [null, false],
+    [undefined, false],
+    ['{}', false],
+    [0, false],
+  ])('reads %p as a record: %p', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });
 

@@ -1,15 +1,13 @@
 import type { SyncPullArgs, SyncPullResult } from '@nozbe/watermelondb/sync';
 
+import { isRecord } from '@/utils';
+
 import { httpClient, statusOf } from '../http';
 import { readLastPulledLocale, type PulledAnswer } from './pulledLocale';
 import { syncHeaders } from './syncHeaders';
 import type { ChangeSet, SyncDeps } from './types';
 
 type QueryValue = string | number;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A pull answer the engine can apply: a change set and a positive server time. */
 function checkedAnswer(body: unknown): { changes: ChangeSet; timestamp: number } {

@@ -1,5 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import { isRecord } from '@/utils';
+
 /** The database's own key holding the last result of the check. */
 export const APP_VERSION_EXPIRATION_KEY = 'app_version_expiration';
 
@@ -13,10 +15,6 @@ export interface StoredVersionCheck {
   response: VersionDocument;
   /** The app version that made that check. */
   version?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored result, or `undefined` when there is none or it cannot be read. */

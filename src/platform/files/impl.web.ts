@@ -1,8 +1,7 @@
 import { toBase64 } from './encoding';
 import { ObjectUrls } from './objectUrls';
-import { throttleProgress } from './progress';
-import { announcedLength, headersOf } from './responseHeaders';
-import { DownloadError, type Files } from './types';
+import { downloadFailed, openDownload } from './openDownload';
+import type { Files } from './types';
 
 // The browser has no file system for pages: each file is one entry of a Cache Storage cache,
 // keyed by its path under a URL of the page's own origin that no server route answers.
@@ -29,45 +28,28 @@ export const files: Files = {
   cacheDirectory: `${SCHEME}cache`,
 
   async download(url, path, options = {}) {
-    let response: Response;
-    try {
-      response = await fetch(url, { headers: options.headers });
-    } catch (error) {
-      throw new DownloadError(`download of ${url} failed`, { cause: error });
-    }
-    const headers = headersOf(response);
-    if (!response.ok || !response.body) {
-      await response.body?.cancel().catch(() => undefined);
-      return { status: response.status, headers };
-    }
-    // The browser decodes compressed bodies, so only an unencoded one can be held to its length.
-    const expected = announcedLength(headers);
-
-    const progress = throttleProgress(options.onProgress, options.progressIntervalMs);
+    const opened = await openDownload(url, options);
+    if (!('body' in opened)) return opened;
     const chunks: Uint8Array<ArrayBuffer>[] = [];
-    let received = 0;
     try {
-      const reader = response.body.getReader();
+      const reader = opened.body.getReader();
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
         chunks.push(value);
-        received += value.length;
-        progress.report({ receivedBytes: received, totalBytes: expected });
+        opened.received(value.length);
       }
-      if (expected !== undefined && received !== expected) {
-        throw new Error(`body ended after ${received} of ${expected} bytes`);
-      }
+      opened.checkComplete();
     } catch (error) {
-      throw new DownloadError(`download of ${url} failed`, { cause: error });
+      throw downloadFailed(url, error);
     }
-    progress.flush();
+    opened.flushProgress();
     const stored = new Response(new Blob(chunks), {
-      headers: { [MODIFIED_HEADER]: String(Date.now()), 'content-type': headers['content-type'] ?? '' },
+      headers: { [MODIFIED_HEADER]: String(Date.now()), 'content-type': opened.result.headers['content-type'] ?? '' },
     });
     await (await caches.open(CACHE_NAME)).put(keyOf(path), stored);
     objectUrls.forget(path);
-    return { status: response.status, headers };
+    return opened.result;
   },
 
   async exists(path) {

@@ -7,34 +7,19 @@ import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
-import { throttleProgress } from './progress';
-import { announcedLength, headersOf } from './responseHeaders';
-import { DownloadError, type DownloadOptions, type DownloadResult, type Files, type FileStat } from './types';
+import { downloadFailed, openDownload } from './openDownload';
+import type { DownloadOptions, DownloadResult, Files, FileStat } from './types';
 
 function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException)?.code === 'ENOENT';
 }
 
 async function download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadResult> {
-  let response: Response;
-  try {
-    response = await fetch(url, { headers: options.headers, redirect: 'follow' });
-  } catch (error) {
-    throw new DownloadError(`download of ${url} failed`, { cause: error });
-  }
-  const headers = headersOf(response);
-  if (!response.ok || !response.body) {
-    await response.body?.cancel().catch(() => undefined);
-    return { status: response.status, headers };
-  }
-
-  const expected = announcedLength(headers);
-  const progress = throttleProgress(options.onProgress, options.progressIntervalMs);
-  let received = 0;
+  const opened = await openDownload(url, options, { redirect: 'follow' });
+  if (!('body' in opened)) return opened;
   const counter = new Transform({
     transform(chunk: Buffer, _encoding, callback) {
-      received += chunk.length;
-      progress.report({ receivedBytes: received, totalBytes: expected });
+      opened.received(chunk.length);
       callback(null, chunk);
     },
   });
@@ -42,21 +27,15 @@ async function download(url: string, path: string, options: DownloadOptions = {}
   const partial = `${path}.download`;
   await mkdir(dirname(path), { recursive: true });
   try {
-    await pipeline(
-      Readable.fromWeb(response.body as NodeReadableStream),
-      counter,
-      createWriteStream(partial),
-    );
-    if (expected !== undefined && received !== expected) {
-      throw new Error(`body ended after ${received} of ${expected} bytes`);
-    }
+    await pipeline(Readable.fromWeb(opened.body as NodeReadableStream), counter, createWriteStream(partial));
+    opened.checkComplete();
   } catch (error) {
     await rm(partial, { force: true });
-    throw new DownloadError(`download of ${url} failed`, { cause: error });
+    throw downloadFailed(url, error);
   }
-  progress.flush();
+  opened.flushProgress();
   await rename(partial, path);
-  return { status: response.status, headers };
+  return opened.result;
 }
 
 /** The file system of a Node process, rooted in `root` (a temporary directory by default). */
