@@ -13,6 +13,8 @@ export {
   flag,
   forceLTR,
   formatAgeGroup,
+  formatNumber,
+  formatUnit,
   kilogramsToPounds,
   kilometersToMiles,
   metersToFeet,

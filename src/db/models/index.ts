@@ -20,7 +20,7 @@ export { default as TrainingDrillFootballPosition } from './TrainingDrillFootbal
 export { default as TrainingDrillSkill } from './TrainingDrillSkill';
 export { default as TrainingDrillTrainingPlanStage } from './TrainingDrillTrainingPlanStage';
 export { default as TrainingDrillTrainingSpace } from './TrainingDrillTrainingSpace';
-export { default as TrainingPlan } from './TrainingPlan';
+export { default as TrainingPlan, sortTrainingEquipment } from './TrainingPlan';
 export { default as TrainingPlanStage } from './TrainingPlanStage';
 export { default as TrainingSheet } from './TrainingSheet';
 export { default as TrainingSpace } from './TrainingSpace';

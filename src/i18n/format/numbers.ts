@@ -46,3 +46,18 @@ export function parseUnit(formatted: string): string | undefined {
   const unit = formatted.replace(directionMarks, '').replace(numberPattern, '').replace(/\s+/g, ' ').trim();
   return unit === '' ? undefined : unit;
 }
+
+/** A number in the tag's language ("1,234.5" in British English, "1.234,5" in German). */
+export function formatNumber(value: number, languageTag: string, options?: Intl.NumberFormatOptions): string {
+  return numberFormat(languageTag, options).format(value);
+}
+
+/** A number with its unit in the tag's language ("5 minutes", "1,230 m"). */
+export function formatUnit(
+  value: number,
+  languageTag: string,
+  unit: string,
+  options: Omit<Intl.NumberFormatOptions, 'style' | 'unit'> = {},
+): string {
+  return numberFormat(languageTag, { ...options, style: 'unit', unit }).format(value);
+}
