@@ -1,6 +1,8 @@
 import type { WritableAtom } from 'jotai';
 import { atomWithReset, type RESET } from 'jotai/utils';
 
+import { family } from './family';
+
 export type WalkthroughId = 'onboarding' | 'training_plans' | (string & {});
 
 /** One step of a guided tour, as a screen gives it to a step marker. */
@@ -41,15 +43,9 @@ export function defaultWalkthroughState(id: WalkthroughId): WalkthroughState {
   return { id, walked: null, focused: false, step: 0, steps: [] };
 }
 
-const members = new Map<WalkthroughId, WalkthroughAtom>();
-
 /** The state of one guided tour ("walkthroughs"), one atom per tour id for the run of the app. */
-export function walkthroughs(id: WalkthroughId): WalkthroughAtom {
-  let member = members.get(id);
-  if (!member) {
-    member = atomWithReset(defaultWalkthroughState(id));
-    member.debugLabel = `walkthroughs/${id}`;
-    members.set(id, member);
-  }
+export const walkthroughs = family((id: WalkthroughId): WalkthroughAtom => {
+  const member = atomWithReset(defaultWalkthroughState(id));
+  member.debugLabel = `walkthroughs/${id}`;
   return member;
-}
+});

@@ -1,4 +1,5 @@
 export { appStore } from './store';
+export { family } from './family';
 export { StateRoot } from './StateRoot';
 export { type LandingStep, stepAtom } from './stepAtom';
 export {
