@@ -2,6 +2,7 @@
 export {
   Box,
   BoxWithIndicator,
+  deepEqual,
   Button,
   Card,
   Digimono,

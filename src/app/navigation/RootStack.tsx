@@ -7,7 +7,7 @@ import type { RootParamList } from '@/navigation';
 import { Landing } from '@/screens/landing/Landing';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { Rate } from '@/screens/rate/Rate';
-import { TrainingDrillPlaceholder } from '@/screens/locker_room/training/TrainingDrillPlaceholder';
+import { TrainingDrillScreen } from '@/screens/training_drill/TrainingDrillScreen';
 import { WalkthroughScreen } from '@/walkthrough';
 
 import { renderStackHeader } from '@/screens/header';
@@ -41,7 +41,7 @@ export function RootStack() {
       {isLoggedIn ? (
         <Stack.Group>
           <Stack.Screen name="LockerRoom" component={LockerRoom} />
-          <Stack.Screen name="TrainingDrill" component={TrainingDrillPlaceholder} options={fromRight} />
+          <Stack.Screen name="TrainingDrill" component={TrainingDrillScreen} options={fromRight} />
           <Stack.Screen name="TrackPerformance" component={RoutePlaceholder} options={withHeader()} />
           <Stack.Screen name="TrainingSheet" component={RoutePlaceholder} options={withHeader()} />
           <Stack.Screen name="RateStack" component={Rate} />

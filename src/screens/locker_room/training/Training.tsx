@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
 import type { TrainingParamList } from '@/navigation';
+import { TrainingDrillScreen } from '@/screens/training_drill/TrainingDrillScreen';
 
 import { TrainingCategoryScreen } from './category';
 import { TrainingScreen } from './category_list';
-import { TrainingDrillPlaceholder } from './TrainingDrillPlaceholder';
 
 const Stack = createNativeStackNavigator<TrainingParamList>();
 
@@ -22,7 +22,7 @@ export function Training() {
       <Stack.Screen name="TrainingCategory" component={TrainingCategoryScreen} />
       <Stack.Screen
         name="TrainingDrillForWalkthrough"
-        component={TrainingDrillPlaceholder}
+        component={TrainingDrillScreen}
         options={{ headerShown: false }}
         initialParams={{ isWalkthrough: true }}
       />
