@@ -4,3 +4,4 @@ export { isRecord } from './isRecord';
 export { shuffle } from './shuffle';
 export { ms } from './ms';
 export { simpleDiff } from './simpleDiff';
+export { family } from './family';

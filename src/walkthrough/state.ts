@@ -1,7 +1,7 @@
 import type { WritableAtom } from 'jotai';
 import { atomWithReset, type RESET } from 'jotai/utils';
 
-import { family } from './family';
+import { family } from '@/utils';
 
 export type WalkthroughId = 'onboarding' | 'training_plans' | (string & {});
 

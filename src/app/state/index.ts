@@ -1,5 +1,4 @@
 export { appStore } from './store';
-export { family } from './family';
 export { StateRoot } from './StateRoot';
 export { type LandingStep, stepAtom } from './stepAtom';
 export {

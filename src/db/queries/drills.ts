@@ -1,6 +1,6 @@
 import { type Database, Q, type Query } from '@nozbe/watermelondb';
 
-import type { Skill, TrainingCategory, TrainingDrill, TrainingPlanStage } from '../models';
+import type { DifficultyLevel, Skill, TrainingCategory, TrainingDrill, TrainingPlanStage } from '../models';
 
 export function queryTrainingCategoryById(database: Database, id: string): Query<TrainingCategory> {
   return database.get<TrainingCategory>('training_categories').query(Q.where('id', id));
@@ -40,4 +40,14 @@ export function queryStagesOfDrill(database: Database, drillId: string): Query<T
   return database
     .get<TrainingPlanStage>('training_plan_stages')
     .query(Q.on('training_drill_training_plan_stages', 'training_drill_id', drillId));
+}
+
+/** The drill with `id`; fails with "Record training_drills#<id> not found" when there is none. */
+export function getTrainingDrillById(database: Database, id: string): Promise<TrainingDrill> {
+  return database.get<TrainingDrill>('training_drills').find(id);
+}
+
+/** The difficulty level with `id`; fails when there is none. */
+export function getDifficultyLevelById(database: Database, id: string): Promise<DifficultyLevel> {
+  return database.get<DifficultyLevel>('difficulty_levels').find(id);
 }

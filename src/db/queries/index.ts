@@ -1,4 +1,6 @@
 export {
+  getDifficultyLevelById,
+  getTrainingDrillById,
   queryDrillsByIds,
   queryDrillsOfCategory,
   queryDrillsOfStage,

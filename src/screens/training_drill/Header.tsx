@@ -6,12 +6,12 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeOut, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/app/navigation/header';
 import { deepEqual, Text, useTheme } from '@/design-system';
 import { useFullscreen } from '@/hooks';
 import { device } from '@/platform/device';
 import { leaveScreen } from '@/screens/leaveScreen';
 
+import { BackButton } from './BackButton';
 import { trainingDrillAtom, trainingDrillSelector } from './state/drillState';
 
 const ENTER_FULLSCREEN_MS = 150;

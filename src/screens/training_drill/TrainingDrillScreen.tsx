@@ -1,29 +1,18 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { sync } from '@/api';
 import { database } from '@/db';
-import { getTrainingDrillById } from '@/db/queries/drillDetails';
+import { getTrainingDrillById } from '@/db/queries';
 import { Box, BoxWithIndicator, useTheme } from '@/design-system';
+import type { TrainingDrillScreenProps } from '@/navigation';
 import { NotFoundError } from '@/screens/tracking/NotFoundError';
 
 import { TrainingDrillContent } from './TrainingDrillContent';
 import { missingDrillId } from './state/recovery';
 import { discardTrainingDrillAtom } from './state/drillState';
-
-export interface TrainingDrillParams {
-  id: string;
-  planId?: string;
-  dayDrillId?: string;
-  disabled?: boolean;
-  iconId?: string;
-  isWalkthrough?: boolean;
-}
-
-type OptionsNavigation = { setOptions(options: Partial<NativeStackNavigationOptions>): void };
 
 /**
  * A drill missing from the local database may come with the next sync (a link opened before the
@@ -57,14 +46,8 @@ function DrillRecovery({ error, resetErrorBoundary, id }: FallbackProps & { id: 
   return <BoxWithIndicator loading flex={1} justify="center" align="center" testID="training_drill.loading" />;
 }
 
-export interface TrainingDrillScreenProps {
-  route: RouteProp<ParamListBase>;
-}
-
-function TrainingDrillScreenComponent({ route }: TrainingDrillScreenProps) {
-  const params = route.params as TrainingDrillParams;
+function TrainingDrillScreenComponent({ navigation, route: { params } }: TrainingDrillScreenProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase> & OptionsNavigation>();
   const discard = useSetAtom(discardTrainingDrillAtom);
 
   useFocusEffect(

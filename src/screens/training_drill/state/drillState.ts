@@ -1,10 +1,10 @@
 import { atom, type WritableAtom } from 'jotai';
 import { atomWithRefresh, RESET } from 'jotai/utils';
 
-import { family } from '@/app/state';
-import { database, localStorageKeys } from '@/db';
-import type { EquipmentMap, Player, TrainingDrill } from '@/db/models';
-import { getDifficultyLevelById, getTrainingDrillById, queryImprovedSkills } from '@/db/queries/drillDetails';
+import { family } from '@/utils';
+import { database, storedPlayer, storedPlayerId } from '@/db';
+import type { EquipmentMap, TrainingDrill } from '@/db/models';
+import { getDifficultyLevelById, getTrainingDrillById, querySkillsOfDrill } from '@/db/queries';
 
 /** What the drill screen shows of one drill, read once when it opens. */
 export interface TrainingDrillValue {
@@ -29,10 +29,12 @@ export interface TrainingDrillValue {
   ageGroup: string | null;
 }
 
+// No stored id: nobody to ask. A stored id without its record is a broken state, not "no gender".
 async function readPlayerGender(): Promise<string | undefined> {
-  const id = await database.localStorage.get<unknown>(localStorageKeys.playerId);
-  if (typeof id !== 'string' || id === '') return undefined;
-  const player = await database.get<Player>('players').find(id);
+  const id = await storedPlayerId();
+  if (id === undefined) return undefined;
+  const player = await storedPlayer(id);
+  if (!player) throw new Error(`Record players#${id} not found`);
   return player.gender ?? undefined;
 }
 
@@ -98,7 +100,7 @@ export const difficultyLevelSelector = family((id: string) => {
 
 /** The names of the skills a drill improves ("drill_improved_skills"), cached for the run of the app. */
 export const improvedSkills = family((drillId: string) => {
-  const selector = atom(async () => (await queryImprovedSkills(database, drillId).fetch()).map((skill) => skill.name));
+  const selector = atom(async () => (await querySkillsOfDrill(database, drillId).fetch()).map((skill) => skill.name));
   selector.debugLabel = `drill_improved_skills/${drillId}`;
   return selector;
 });
