@@ -3,8 +3,10 @@ import { Linking } from 'react-native';
 
 import { AuthContext } from '@/app/auth';
 import { uriScheme } from '@/app/linking';
+import { database } from '@/db';
 import { navigationRef } from '@/navigation';
 import { storage } from '@/storage';
+import { difficultyLevelRow, insertRow, trainingDrillRow } from '@test/factories';
 import { ThemeWrapper } from '@test/renderWithTheme';
 
 import { linkSelectsScreen } from './initialState';
@@ -32,6 +34,12 @@ function openedWith(url: string, isLoggedIn: boolean) {
 function current(): { name?: string; params?: unknown } | undefined {
   return navigationRef.getCurrentRoute();
 }
+
+// The drill the links open is on the device, so its screen stays open.
+beforeAll(async () => {
+  await insertRow(database, 'difficulty_levels', difficultyLevelRow({ id: 'beginner' }));
+  await insertRow(database, 'training_drills', trainingDrillRow({ id: 'drill-7' }));
+});
 
 beforeEach(() => storage.removeItem('navigation_state'));
 afterEach(() => jest.restoreAllMocks());
