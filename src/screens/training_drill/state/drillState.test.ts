@@ -88,6 +88,13 @@ describe('trainingDrillSelector', () => {
     );
   });
 
+  it('reports the missing drill when the player row has not arrived either (before the first sync)', async () => {
+    await database.localStorage.set(localStorageKeys.playerId, 'not-synced-yet');
+    await expect(createStore().get(trainingDrillSelector('Linked-drill'))).rejects.toThrow(
+      'Record training_drills#Linked-drill not found',
+    );
+  });
+
   it('keeps its value until discarded, then reads drill and player afresh', async () => {
     const store = createStore();
     const playerId = await storePlayer('male');

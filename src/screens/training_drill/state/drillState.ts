@@ -78,8 +78,13 @@ function valueOf(drill: TrainingDrill, gender: string | undefined): TrainingDril
  */
 export const trainingDrillSelector = family((id: string) => {
   const selector = atom(async (get): Promise<TrainingDrillValue> => {
-    const [drill, gender] = await Promise.all([get(drillRead(id)), get(playerGenderRead)]);
-    return valueOf(drill, gender);
+    const pendingDrill = get(drillRead(id));
+    const genderRead = get(playerGenderRead);
+    // Both reads run at once, but a missing drill is the failure reported: before the first sync
+    // neither the drill nor the player's row is there, and only the drill's failure is recovered.
+    genderRead.catch(() => undefined);
+    const drill = await pendingDrill;
+    return valueOf(drill, await genderRead);
   });
   selector.debugLabel = `a/${id}`;
   return selector;
