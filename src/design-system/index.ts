@@ -14,7 +14,6 @@ export {
   Stack,
   Text,
   TextInput,
-  deepEqual,
   getDefaultTextInputProps,
   type BoxProps,
   type BoxWithIndicatorProps,

@@ -6,7 +6,6 @@ export { deepEqual } from './deepEqual';
 export { Digimono, type DigimonoHandle, type DigimonoProps } from './Digimono';
 export { Icon, type IconProps } from './Icon';
 export { Image, type ImageProps, type ImageResizeMode, type RemoteImageSource } from './Image';
-export { deepEqual } from './deepEqual';
 export { Inset, type InsetProps } from './Inset';
 export { OutlinedTextField, type OutlinedTextFieldProps } from './OutlinedTextField';
 export { paddingStyle, type PaddingStyle } from './padding';
