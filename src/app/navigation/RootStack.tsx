@@ -7,7 +7,7 @@ import type { RootParamList } from '@/navigation';
 import { Landing } from '@/screens/landing/Landing';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { Rate } from '@/screens/rate/Rate';
-import { TrainingDrillScreen } from '@/screens/training_drill/TrainingDrillScreen';
+import { TrainingDrillScreen } from '@/screens/training_drill';
 import { WalkthroughScreen } from '@/walkthrough';
 
 import { renderStackHeader } from '@/screens/header';

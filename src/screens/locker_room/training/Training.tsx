@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
 import type { TrainingParamList } from '@/navigation';
-import { TrainingDrillScreen } from '@/screens/training_drill/TrainingDrillScreen';
+import { TrainingDrillScreen } from '@/screens/training_drill';
 
 import { TrainingCategoryScreen } from './category';
 import { TrainingScreen } from './category_list';
