@@ -1,2 +1,2 @@
-export { navigate, navigationRef, push, type RouteArgs } from './navigationRef';
+export { getCurrentOrientation, navigate, navigationRef, push, type RouteArgs, type ScreenOrientation } from './navigationRef';
 export type * from './routes';

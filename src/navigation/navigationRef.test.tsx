@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { navigate, navigationRef, push } from './navigationRef';
+import { getCurrentOrientation, navigate, navigationRef, push } from './navigationRef';
 
 const Root = createNativeStackNavigator();
 const Training = createNativeStackNavigator();
@@ -25,6 +25,7 @@ function App() {
         <Root.Screen name="LockerRoom" component={TrainingStack} />
         <Root.Screen name="Walkthrough" component={Blank} options={{ presentation: 'transparentModal' }} />
         <Root.Screen name="Logout" component={Blank} />
+        <Root.Screen name="TrainingDrill" component={Blank} options={{ orientation: 'landscape_right' }} />
       </Root.Navigator>
     </NavigationContainer>
   );
@@ -34,6 +35,7 @@ it('drops navigate and push before the container is ready', () => {
   expect(navigationRef.isReady()).toBe(false);
   expect(() => navigate('Logout', { reason: 'expired_session' })).not.toThrow();
   expect(() => push('Logout', { reason: 'expired_session' })).not.toThrow();
+  expect(getCurrentOrientation()).toBeUndefined();
 });
 
 it('navigates, and pushes onto the nested stack that declares the route while a root modal is focused', async () => {
@@ -50,4 +52,12 @@ it('navigates, and pushes onto the nested stack that declares the route while a 
   const lockerRoom = state?.routes.find(({ name }) => name === 'LockerRoom');
   expect(lockerRoom?.state?.routes.map(({ name }) => name)).toEqual(['TrainingCategoryList', 'TrainingDrillForWalkthrough']);
   expect(lockerRoom?.state?.routes[1].params).toEqual({ id: 'drill-1' });
+});
+
+it("reads the shown screen's orientation option, and nothing where the screen sets none", async () => {
+  render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(getCurrentOrientation()).toBeUndefined();
+  act(() => navigate('TrainingDrill', { id: 'drill-1' }));
+  expect(getCurrentOrientation()).toBe('landscape_right');
 });

@@ -5,6 +5,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RootParamList, StackRoutesParamList } from './routes';
 
@@ -20,6 +21,27 @@ export type RouteArgs<ParamList, Name extends keyof ParamList> = Name extends un
     ? [name: Name, params?: ParamList[Name]]
     : [name: Name, params: ParamList[Name]]
   : never;
+
+export type ScreenOrientation = NonNullable<NativeStackNavigationOptions['orientation']>;
+
+const orientations = [
+  'default',
+  'all',
+  'portrait',
+  'portrait_up',
+  'portrait_down',
+  'landscape',
+  'landscape_left',
+  'landscape_right',
+] as const satisfies readonly ScreenOrientation[];
+
+/** The orientation option of the screen now shown; nothing when it sets none or before the container is ready. */
+export function getCurrentOrientation(): ScreenOrientation | undefined {
+  const options = navigationRef.isReady() ? navigationRef.getCurrentOptions() : undefined;
+  if (!options || !('orientation' in options)) return undefined;
+  const { orientation } = options;
+  return orientations.find((known) => known === orientation);
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

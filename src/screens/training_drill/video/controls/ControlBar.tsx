@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '@/navigation';
+import { getCurrentOrientation } from '@/navigation';
 import { deepEqual } from '@/design-system';
 import { useFullscreen, useI18n } from '@/hooks';
 
@@ -27,8 +27,7 @@ function ControlBarComponent({ paused, time, duration, onTogglePlayPause, onTogg
   const { isRTL } = useI18n();
   const turnedByHand = useMemo(
     () =>
-      fullscreen &&
-      (navigationRef.getCurrentOptions() as { orientation?: string } | undefined)?.orientation !== FORCED_ORIENTATION,
+      fullscreen && getCurrentOrientation() !== FORCED_ORIENTATION,
     // Read again when the button may have changed the option.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [fullscreen, onToggleFullscreen],
