@@ -1,4 +1,4 @@
-import type { WalkthroughStep } from '@/app/state';
+import type { WalkthroughStep } from '@/walkthrough';
 import { t } from '@/i18n';
 
 /** The tour starts at the tile of this category and goes on to its first drill. */
