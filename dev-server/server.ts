@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo, type Socket } from 'node:net';
+import { type Duplex } from 'node:stream';
 import path from 'node:path';
 
 import { mediaReply, registerContentRoutes, webReply } from './content/routes';
@@ -34,6 +35,8 @@ export interface DevServerOptions {
   demoDrills?: number;
   /** Log one line per request. */
   log?: boolean;
+  /** How long a request body may take to arrive before the request is answered 408. */
+  bodyTimeoutMs?: number;
 }
 
 export interface DevServer {
@@ -52,6 +55,32 @@ export interface DevServer {
 }
 
 const apiPrefix = '/api/v1';
+const defaultBodyTimeoutMs = 10_000;
+
+/** Statuses for requests the HTTP parser refused, by the parser's error code. */
+const clientErrorStatus: ReadonlyMap<string, [number, string]> = new Map([
+  ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
+  ['ERR_HTTP_REQUEST_TIMEOUT', [408, 'Request Timeout']],
+  ['ERR_HTTP_HEADERS_TIMEOUT', [408, 'Request Timeout']],
+]);
+
+/**
+ * Answers a request that could not be read as HTTP (oversize headers, a broken request line,
+ * Content-Length together with Transfer-Encoding, a request that took too long) the way a
+ * standard server does, then closes the connection: the framing of anything after it is lost.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason] = clientErrorStatus.get(error.code ?? '') ?? [400, 'Bad Request'];
+  const body = JSON.stringify({ errors: [{ message: `${reason.toLowerCase()}: ${error.message}` }] });
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
 const mediaRoot = path.join(__dirname, 'media');
 
 function header(req: IncomingMessage, name: string): string | undefined {
@@ -142,7 +171,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     let reply: Reply | undefined;
     try {
       if (route && route.body !== 'none') {
-        rawBody = await readBody(req, route.limit);
+        rawBody = await readBody(req, route.limit, options.bodyTimeoutMs ?? defaultBodyTimeoutMs);
         const type = header(req, 'content-type') ?? '';
         if (route.body === 'form' && type.toLowerCase().startsWith('multipart/form-data')) {
           ctx.form = await parseMultipart(rawBody, type, route.limit);
@@ -230,7 +259,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('clientError', answerClientError);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -4,9 +4,10 @@ import { HttpError } from './reply';
 
 /**
  * Reads the whole request body, refusing it as soon as it grows past `limit` bytes so that an
- * oversize upload never sits in memory.
+ * oversize upload never sits in memory, and with a 408 when it has not all arrived within
+ * `timeoutMs` (a body shorter than its announced length would otherwise hold the request open).
  */
-export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+export function readBody(req: IncomingMessage, limit: number, timeoutMs: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) {
     return Promise.reject(new HttpError(413, `request body is larger than ${limit} bytes`));
@@ -15,26 +16,27 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
+    const finish = (outcome: () => void) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      outcome();
+    };
+    const timer = setTimeout(
+      () => finish(() => reject(new HttpError(408, `request body did not arrive within ${timeoutMs} ms`))),
+      timeoutMs,
+    );
     req.on('data', (chunk: Buffer) => {
       if (done) return;
       size += chunk.length;
       if (size > limit) {
-        done = true;
-        reject(new HttpError(413, `request body is larger than ${limit} bytes`));
+        finish(() => reject(new HttpError(413, `request body is larger than ${limit} bytes`)));
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => {
-      if (done) return;
-      done = true;
-      resolve(Buffer.concat(chunks));
-    });
-    req.on('error', (error) => {
-      if (done) return;
-      done = true;
-      reject(error);
-    });
+    req.on('end', () => finish(() => resolve(Buffer.concat(chunks))));
+    req.on('error', (error) => finish(() => reject(error)));
   });
 }
 
