@@ -5,29 +5,52 @@ import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 import { migrations as appMigrations } from './migrations';
 import { reportSetUpError } from './reportSetUpError';
 import { schema as appSchema } from './schema';
+import type { DatabaseLocation } from './setUp/databaseFiles';
+import { GuardedAdapter } from './setUp/guardedAdapter';
+import { damageNotePath, prepareDatabaseFile } from './setUp/prepareDatabaseFile';
 
 export type SQLiteAdapterOptions = {
+  /** The database file's path (absolute when `location` is given), or ":memory:". */
   dbName: string;
   jsi: boolean;
+  /** The file and its folder for kept-aside files; without it the file is opened unchecked. */
+  location?: Omit<DatabaseLocation, 'path'>;
   /** Only tests pass another schema (with its migrations). */
   schema?: AppSchema;
   migrations?: SchemaMigrations;
+  /** Set-up attempts in all and the first back-off; tests shorten them. */
+  attempts?: number;
+  backOffMs?: number;
 };
 
 /**
- * A SQLite adapter for the app's schema and migrations. A failure to open or migrate the storage
- * is reported and the app carries on; queries then fail one by one.
+ * A SQLite adapter for the app's schema and migrations. Before the file is opened it is checked
+ * (a newer, unreadable or earlier damaged file is kept aside, see prepareDatabaseFile); the set-up
+ * is retried a few times; a failure that remains is reported and the app carries on, every call
+ * then failing with the set-up's own error.
  */
-export function createSQLiteAdapter(options: SQLiteAdapterOptions): SQLiteAdapter {
-  const adapter = new SQLiteAdapter({
+export function createSQLiteAdapter(options: SQLiteAdapterOptions): GuardedAdapter {
+  const schema = options.schema ?? appSchema;
+  const migrations = options.migrations ?? appMigrations;
+  const location = options.location && { ...options.location, path: options.dbName };
+  return new GuardedAdapter({
+    schema,
+    migrations,
     dbName: options.dbName,
-    schema: options.schema ?? appSchema,
-    migrations: options.migrations ?? appMigrations,
-    jsi: options.jsi,
+    attempts: options.attempts,
+    backOffMs: options.backOffMs,
+    prepare: location && (() => prepareDatabaseFile({ ...location, schemaVersion: schema.version, report: reportSetUpError })),
+    open: () => new SQLiteAdapter({ dbName: options.dbName, schema, migrations, jsi: options.jsi }),
     onSetUpError: reportSetUpError,
+    onDamaged: (error, operation, reported) => {
+      if (!reported) reportSetUpError(new Error(`Database file damaged (first seen in ${operation}): ${error.message}`), 'db: damaged file');
+      if (!location) return;
+      try {
+        location.files.makeFolder(location.keptFolder);
+        location.files.writeText(damageNotePath(location), `${operation}: ${error.message}`);
+      } catch (failure) {
+        reportSetUpError(failure instanceof Error ? failure : new Error(String(failure)), 'db: damage note not written');
+      }
+    },
   });
-  // The failure has reached onSetUpError already; it must not surface again as an unhandled
-  // rejection (which ends a Node process).
-  adapter.initializingPromise.catch(() => {});
-  return adapter;
 }
