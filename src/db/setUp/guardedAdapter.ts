@@ -30,9 +30,22 @@ type Call = (adapter: DatabaseAdapter, callback: ResultCallback<unknown>) => voi
 
 const damage = /database disk image is malformed|file is not a database|SQLITE_CORRUPT|SQLITE_NOTADB/i;
 
+/**
+ * The failure as an Error of this realm. SQLite's error class is registered once per process by
+ * its native binding, so under test runners that load modules afresh an error may come from
+ * another realm and fail `instanceof Error` while carrying its message all the same.
+ */
+function asError(failure: unknown): Error {
+  if (failure instanceof Error) return failure;
+  const message = (failure as { message?: unknown } | null)?.message;
+  const error = new Error(typeof message === 'string' ? message : String(failure));
+  (error as Error & { cause?: unknown }).cause = failure;
+  return error;
+}
+
 /** Whether a storage failure shows that the file itself is damaged (no retry can mend that). */
 export function isDamage(error: unknown): boolean {
-  return error instanceof Error && damage.test(error.message);
+  return damage.test(asError(error).message);
 }
 
 function wait(ms: number): Promise<void> {
@@ -87,7 +100,7 @@ export class GuardedAdapter implements DatabaseAdapter {
         if (isDamage(error)) break;
       }
     }
-    const cause = last instanceof Error ? last : new Error(String(last));
+    const cause = asError(last);
     const failure = new Error(`Database set-up failed: ${cause.message}`);
     (failure as Error & { cause?: unknown }).cause = cause;
     this.failure = failure;
@@ -116,8 +129,13 @@ export class GuardedAdapter implements DatabaseAdapter {
         return;
       }
       call(this.adapter, (result: Result<unknown>) => {
-        if ('error' in result && isDamage(result.error)) this.noteDamage(result.error, operation);
-        callback(result);
+        if (!('error' in result)) {
+          callback(result);
+          return;
+        }
+        const error = asError(result.error);
+        if (isDamage(error)) this.noteDamage(error, operation);
+        callback({ error });
       });
     };
     if (this.adapter || this.failure) go();
