@@ -18,6 +18,15 @@ let account: TestAccount;
 const flag = () => database.localStorage.get(REQUESTED_NOTIFICATION_PERMISSION_KEY);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Polls until `done` holds: the device registration is an HTTP round trip that nothing awaits. */
+async function until(done: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await settle();
+  }
+}
+
 async function signIn(walkedThrough: boolean): Promise<void> {
   account = await createAccount(server());
   await insertRow(database, 'players', playerRow({
@@ -44,14 +53,15 @@ describe('configure', () => {
     push.permission = true;
 
     await configure();
-    await settle();
+    const registrationPath = { method: 'PUT', path: `/api/v1/players/${account.playerId}` };
+    await until(async () => control().received(registrationPath).length > 0 && (await flag()) === true);
 
     expect(push.calls).toEqual([
       { call: 'initialize', appId: expect.any(String) },
       { call: 'login', externalId: `billing-${account.playerId}` },
       { call: 'setLanguage', language: 'de' },
     ]);
-    const [registration] = control().received({ method: 'PUT', path: `/api/v1/players/${account.playerId}` });
+    const [registration] = control().received(registrationPath);
     expect(registration.body).toMatchObject({
       onesignal_player_id: 'memory-subscription-id',
       device_locale: 'en-GB',
