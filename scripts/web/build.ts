@@ -8,7 +8,7 @@ export const webBuildDir = path.join(projectRoot, 'dist');
 const STAMP = '.velorun-build.json';
 
 // Everything that goes into the bundle; tests never do.
-const inputs = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'tsconfig.json', 'src', 'assets'];
+const inputs = ['index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json', 'src', 'assets'];
 const skipped = /\.test\.tsx?$|(^|\/)__snapshots__(\/|$)/;
 
 async function listFiles(entry: string): Promise<string[]> {

@@ -22,8 +22,8 @@ const membersOf = (node: Node) => Object.keys(node.value as TranslationTree).sor
 const text = (path: string) => leaves.find((leaf) => leaf.path === path)?.value;
 
 describe('built-in translation tree', () => {
-  it('holds 556 texts in the 20 top sections, in file order', () => {
-    expect(leaves).toHaveLength(556);
+  it('holds 557 texts in the 20 top sections, in file order', () => {
+    expect(leaves).toHaveLength(557);
     expect(Object.keys(tree)).toEqual([
       'connectivity', 'reset_password', 'register', 'coach', 'scorecard', 'profile', 'explore',
       'training', 'terms_of_service', 'privacy_policy', 'time', 'providers', 'login', 'rate',
