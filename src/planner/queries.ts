@@ -1,4 +1,9 @@
-import { Q } from '@nozbe/watermelondb';
+import { type Database, Q, type Query } from '@nozbe/watermelondb';
+
+import type TrainingDrill from '@/db/models/TrainingDrill';
+import type TrainingDrillFootballPosition from '@/db/models/TrainingDrillFootballPosition';
+import type TrainingDrillTrainingPlanStage from '@/db/models/TrainingDrillTrainingPlanStage';
+import type TrainingDrillTrainingSpace from '@/db/models/TrainingDrillTrainingSpace';
 
 import { admittedAgeGroups } from './ageGroup';
 
@@ -28,4 +33,28 @@ export function queryDrillsByTrainingSpace(spaceId: string): Q.On {
 
 export function queryDrillsByExcluding(drillIds: readonly string[]): Q.Where {
   return Q.where('id', Q.notIn([...drillIds]));
+}
+
+// The shared read of a whole plan: the drills any tier could return and the join rows the tiers
+// test, each read once.
+
+/** The drills the loosest tier admits before its stage, space and equipment conditions. */
+export function queryPlanDrills(database: Database, ageGroup: string, exclude: readonly string[] | undefined): Query<TrainingDrill> {
+  const conditions: Q.Clause[] = [queryDrillsByAgeGroup(ageGroup, 4)];
+  if (exclude) conditions.push(queryDrillsByExcluding(exclude));
+  return database.get<TrainingDrill>('training_drills').query(...conditions);
+}
+
+export function queryStageLinks(database: Database): Query<TrainingDrillTrainingPlanStage> {
+  return database.get<TrainingDrillTrainingPlanStage>('training_drill_training_plan_stages').query();
+}
+
+export function queryPositionLinks(database: Database, positionIds: readonly string[]): Query<TrainingDrillFootballPosition> {
+  return database
+    .get<TrainingDrillFootballPosition>('training_drill_football_positions')
+    .query(Q.where('football_position_id', Q.oneOf([...positionIds])));
+}
+
+export function querySpaceLinks(database: Database, spaceId: string): Query<TrainingDrillTrainingSpace> {
+  return database.get<TrainingDrillTrainingSpace>('training_drill_training_spaces').query(Q.where('training_space_id', spaceId));
 }

@@ -2,7 +2,15 @@ import { Model, type Query, type Relation } from '@nozbe/watermelondb';
 import { date, field, json, lazy, readonly, relation, text, writer } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
-import { planTrainingStagesByCriteria, type PlannerOptions, type StagePlan, trainingEquipmentIds } from '@/planner';
+import {
+  type DayPlanOptions,
+  type DrillSearchCriteria,
+  planTrainingStagesByCriteria,
+  type PlannerOptions,
+  readPlanCandidates,
+  type StagePlan,
+  trainingEquipmentIds,
+} from '@/planner';
 import { startOfDayUTC, startOfTomorrowUTC } from '@/utils/date';
 
 import {
@@ -245,33 +253,22 @@ export default class TrainingPlan extends Model {
     });
   }
 
-  /** One day of this plan, laid out by the planner. */
-  async planTrainingStages(options?: PlannerOptions): Promise<StagePlan[]> {
-    const [footballPosition, trainingSpace] = await Promise.all([
-      this.footballPosition.fetch(),
-      this.trainingSpaceId ? this.trainingSpace.fetch() : Promise.resolve(null),
-    ]);
-    return planTrainingStagesByCriteria(
-      this.database,
-      this.hoursPerDay * 3600,
-      {
-        ageGroup: this.ageGroup,
-        footballPosition,
-        trainingLevel: this.trainingLevel,
-        trainingSpace,
-        availableEquipment: this.equipment ?? null,
-      },
-      options,
-    );
+  /** One day of this plan, laid out by the planner; the days of a new plan share `candidates`. */
+  async planTrainingStages(options?: DayPlanOptions): Promise<StagePlan[]> {
+    return planTrainingStagesByCriteria(this.database, this.hoursPerDay * 3600, await this.plannerCriteria(), options);
   }
 
   /**
    * Every day of a new plan with its day drills, prepared for the batch that stores the plan: day 1,
-   * its day drills, day 2, ... All days are planned at once, each with its own selection.
+   * its day drills, day 2, ... The days share one read of the candidates and each shuffles its own
+   * selection from it, one day after the other so that a seeded random source gives the same plan
+   * every time.
    */
   async prepareTrainingDays(options?: PlannerOptions): Promise<(TrainingDay | TrainingDayDrill)[]> {
     const dates = this.trainingDayDates;
-    const plans = await Promise.all(dates.map(() => this.planTrainingStages(options)));
+    const candidates = await readPlanCandidates(this.database, await this.plannerCriteria());
+    const plans: StagePlan[][] = [];
+    for (let i = 0; i < dates.length; i += 1) plans.push(await this.planTrainingStages({ ...options, candidates }));
     const days = this.collections.get<TrainingDay>('training_days');
     return dates.flatMap((date, i) => {
       const day = days.prepareCreate((record) => {
@@ -299,6 +296,20 @@ export default class TrainingPlan extends Model {
         return dayDrills.length > 0 && dayDrills.every(isTracked);
       },
     });
+  }
+
+  private async plannerCriteria(): Promise<DrillSearchCriteria> {
+    const [footballPosition, trainingSpace] = await Promise.all([
+      this.footballPosition.fetch(),
+      this.trainingSpaceId ? this.trainingSpace.fetch() : Promise.resolve(null),
+    ]);
+    return {
+      ageGroup: this.ageGroup,
+      footballPosition,
+      trainingLevel: this.trainingLevel,
+      trainingSpace,
+      availableEquipment: this.equipment ?? null,
+    };
   }
 
   private async sumOverDrills(value: (drill: TrainingDrill) => number | null): Promise<number> {
