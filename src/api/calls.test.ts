@@ -6,6 +6,7 @@ import { control, serveDuringTests } from '@test/api/devServer';
 import { platform, resetPlatform } from '@test/platform';
 
 import { statusOf } from './http';
+import * as requestModule from './request';
 import {
   createParentalConsent,
   createPasswordReset,
@@ -14,6 +15,7 @@ import {
   deletePlayer,
   destroyPasswordReset,
   getLeaderboard,
+  logInWithEmail,
   loginWithFacebook,
   playerExists,
   signInWithApple,
@@ -185,6 +187,8 @@ describe('what each call makes of the answer', () => {
     ['createSessionWithEmail', 'a 200', () => createSessionWithEmail({ provider: 'email', email: 'a@b.c', password: 'x' }), { path: '/api/v1/sessions', status: 200, body: { session } }, { value: undefined }],
     ['createSessionWithEmail', 'a 401', () => createSessionWithEmail({ provider: 'email', email: 'a@b.c', password: 'x' }), { path: '/api/v1/sessions', status: 401 }, { value: undefined }],
     ['createPlayer', 'a 422 saying "already exists"', () => createPlayer({}), { path: '/api/v1/players', status: 422, body: { errors: [{ message: 'x' }, { message: 'account already exists' }] } }, { thrown: 'player_already_exists' }],
+    ['createPlayer', 'a 422 saying "Email has already been taken"', () => createPlayer({}), { path: '/api/v1/players', status: 422, body: { errors: [{ message: 'Email has already been taken' }] } }, { thrown: 'player_already_exists' }],
+    ['createPlayer', 'a 422 saying "Account Already Exists"', () => createPlayer({}), { path: '/api/v1/players', status: 422, body: { errors: [{ message: 'Account Already Exists' }] } }, { thrown: 'player_already_exists' }],
     ['createPlayer', 'a 422 saying neither phrase', () => createPlayer({}), { path: '/api/v1/players', status: 422, body: { errors: [{ message: 'name is blank' }] } }, { value: undefined }],
     ['createPlayer', 'a 200', () => createPlayer({}), { path: '/api/v1/players', status: 200, body: { player: { id: 'x' } } }, { value: undefined }],
     ['playerExists', 'a 200 without a player', () => playerExists('a@b.c'), { path: '/api/v1/players', status: 200, body: {} }, { value: undefined }],
@@ -202,6 +206,8 @@ describe('what each call makes of the answer', () => {
     ['createParentalConsent', 'a 200', () => createParentalConsent({ email: 'a@b.c', name: 'P' }), { path: '/api/v1/parental_consents', status: 200, body: {} }, { thrown: 'rate_limit' }],
     ['createParentalConsent', 'a 422 saying both', () => createParentalConsent({ email: 'a@b.c', name: 'P' }), { path: '/api/v1/parental_consents', status: 422, body: { errors: [{ message: 'email is invalid' }, { message: 'sent less than 24 hours ago' }] } }, { thrown: 'rate_limit' }],
     ['createParentalConsent', 'a 422 saying "email is invalid"', () => createParentalConsent({ email: 'a@b.c', name: 'P' }), { path: '/api/v1/parental_consents', status: 422, body: { errors: [{ message: 'email is invalid' }] } }, { thrown: 'invalid_email' }],
+    ['createParentalConsent', 'a 422 saying "Email is invalid"', () => createParentalConsent({ email: 'a@b.c', name: 'P' }), { path: '/api/v1/parental_consents', status: 422, body: { errors: [{ message: 'Email is invalid' }] } }, { thrown: 'invalid_email' }],
+    ['createParentalConsent', 'a 422 saying "Sent Less Than 24 Hours Ago"', () => createParentalConsent({ email: 'a@b.c', name: 'P' }), { path: '/api/v1/parental_consents', status: 422, body: { errors: [{ message: 'Sent Less Than 24 Hours Ago' }] } }, { thrown: 'rate_limit' }],
     ['createParentalConsent', 'a 500', () => createParentalConsent({ email: 'a@b.c', name: 'P' }), { path: '/api/v1/parental_consents', status: 500 }, { value: undefined }],
     ['getLeaderboard', 'a 500', () => getLeaderboard('world'), { path: '/api/v1/leaderboards/world', status: 500 }, { value: undefined }],
     ['signInWithApple', 'a 200', () => signInWithApple({ name: 'A', authorizationCode: 'c' }), { path: '/api/v1/sso/apple', status: 200, body: { session } }, { value: undefined }],
@@ -210,6 +216,42 @@ describe('what each call makes of the answer', () => {
     control().addFault(fault);
     expect(await outcome(run)).toEqual(expected);
     expect(await database.localStorage.get(localStorageKeys.playerId)).toBeUndefined();
+  });
+
+  const credentials = { provider: 'email', email: 'a@b.c', password: 'wrong-pass' };
+  it.each([
+    ['a 401', { status: 401, body: { errors: [{ message: 'invalid email or password' }] } }, { refused: true }],
+    ['a 422', { status: 422, body: { errors: [{ message: 'password is too short' }] } }, { refused: true }],
+    ['a 500', { status: 500 }, { failed: 'server' }],
+    ['a 503', { status: 503 }, { failed: 'server' }],
+    ['a 403', { status: 403 }, { failed: 'server' }],
+    ['a 200 with a session', { status: 200, body: { session } }, { failed: 'server' }],
+    ['a 201 without a session', { status: 201, body: {} }, { failed: 'server' }],
+    ['a dropped connection', { drop: 'before-response' as const }, { failed: 'network' }],
+  ])('logInWithEmail tells %s apart', async (_answer, fault, expected) => {
+    control().addFault({ path: '/api/v1/sessions', ...fault });
+    expect(await logInWithEmail(credentials)).toEqual(expected);
+    expect(await database.localStorage.get(localStorageKeys.playerId)).toBeUndefined();
+  });
+
+  it('logInWithEmail tells the real refusal of a wrong password apart from a session', async () => {
+    expect(await logInWithEmail({ provider: 'email', email: account.email, password: 'not-the-password' })).toEqual({ refused: true });
+    expect(await createSessionWithEmail({ provider: 'email', email: account.email, password: 'not-the-password' })).toBeUndefined();
+    const outcome = await logInWithEmail({ provider: 'email', email: account.email, password: account.password });
+    expect(outcome).toEqual({ session: expect.objectContaining({ player_id: account.playerId }) });
+  });
+
+  it('logInWithEmail counts a server that does not answer in time as a lost connection', async () => {
+    control().addFault({ path: '/api/v1/sessions', delayMs: 200 });
+    const actual = requestModule.request;
+    const timed = jest.spyOn(requestModule, 'request').mockImplementation((options) => actual({ ...options, timeoutMs: 50 }));
+    try {
+      expect(await logInWithEmail(credentials)).toEqual({ failed: 'network' });
+    } finally {
+      timed.mockRestore();
+    }
+    // The server still answers the late request; let it finish before the next test.
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 
   it('createSessionWithEmail gives the session and stores its player first', async () => {

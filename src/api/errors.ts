@@ -12,12 +12,17 @@ export function errorMessages(failure: unknown): string[] {
   });
 }
 
-/** Whether the failure is a 422 answer with a message that contains one of the phrases. */
+/**
+ * Whether the failure is a 422 answer with a message that contains one of the phrases, in any
+ * letter case: the server writes its messages as sentences ("Email has already been taken").
+ */
 export function isValidationErrorWith(failure: unknown, ...phrases: string[]): boolean {
-  return (
-    statusOf(failure) === 422 &&
-    errorMessages(failure).some((message) => phrases.some((phrase) => message.includes(phrase)))
-  );
+  if (statusOf(failure) !== 422) return false;
+  const wanted = phrases.map((phrase) => phrase.toLowerCase());
+  return errorMessages(failure).some((message) => {
+    const text = message.toLowerCase();
+    return wanted.some((phrase) => text.includes(phrase));
+  });
 }
 
 /** An error whose message is a code the screens tell apart. */

@@ -1,7 +1,7 @@
 export { createPlayer, deletePlayer, playerExists, updatePlayer, updatePlayerProfilePicture } from './players';
 export type { PlayerRecord } from './players';
-export { createSessionWithEmail, isPasswordValid } from './sessions';
-export type { EmailCredentials } from './sessions';
+export { createSessionWithEmail, isPasswordValid, logInWithEmail } from './sessions';
+export type { EmailCredentials, EmailLogInOutcome } from './sessions';
 export type { ProviderSession, SessionRecord } from './session';
 export { createPasswordReset, destroyPasswordReset } from './passwordResets';
 export { createParentalConsent } from './parentalConsents';

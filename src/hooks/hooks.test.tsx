@@ -11,7 +11,7 @@ import { database } from '@/db';
 import { platform, resetPlatform } from '@test/platform';
 import { insertRow, playerRow } from '@test/factories';
 
-import { getHeaderHeight, useAtomEffect, useFullscreen, useInterval, usePlayer } from '.';
+import { getHeaderHeight, useAtomEffect, useFullscreen, useInternetReachability, useInterval, usePlayer } from '.';
 
 const portrait = { width: 393, height: 808, scale: 3, fontScale: 1 };
 const landscape = { width: 808, height: 393, scale: 3, fontScale: 1 };
@@ -174,4 +174,23 @@ it('useInterval calls back every delay and pauses on null', () => {
   act(() => jest.advanceTimersByTime(500));
   expect(callback).toHaveBeenCalledTimes(3);
   jest.useRealTimers();
+});
+
+it('useInternetReachability keeps "not known" apart from "unreachable" and follows every change', () => {
+  platform.reachability.setReachable(null);
+  const { result, unmount } = renderHook(() => useInternetReachability());
+  expect(result.current).toBeNull();
+
+  act(() => platform.reachability.setReachable(false));
+  expect(result.current).toBe(false);
+  act(() => platform.reachability.setReachable(true));
+  expect(result.current).toBe(true);
+  act(() => platform.reachability.setReachable(null));
+  expect(result.current).toBeNull();
+  unmount();
+});
+
+it('the plain reading still counts "not known" as offline', async () => {
+  platform.reachability.setReachable(null);
+  await expect(platform.reachability.fetch()).resolves.toEqual({ isInternetReachable: false });
 });

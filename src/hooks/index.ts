@@ -6,3 +6,4 @@ export { type AtomEffect, useAtomEffect } from './useAtomEffect';
 export { type Fullscreen, type FullscreenState, useFullscreen } from './useFullscreen';
 export { useInterval } from './useInterval';
 export { usePlayer } from './usePlayer';
+export { useInternetReachability } from './useInternetReachability';

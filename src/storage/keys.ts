@@ -2,7 +2,14 @@
 // a map stored as JSON. The module that writes a key decides the shape of its map; listing the names
 // here keeps two modules from using one key for different things.
 
-export const textKeys = ['cookie', 'install_referrer'] as const;
+export const textKeys = [
+  'cookie',
+  'install_referrer',
+  // Set while the local database still holds rows a finished session could not remove.
+  'database_reset_pending',
+  // The player whose unsynced rows were kept when that player's session expired.
+  'kept_rows_player_id',
+] as const;
 export const numberKeys = ['first_open'] as const;
 export const mapKeys = [
   'navigation_state',

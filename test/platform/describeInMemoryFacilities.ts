@@ -2,9 +2,11 @@
 // test file runs this same check under its own module resolution.
 import { alerts } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
+import { appleSignIn } from '@/platform/appleSignIn';
 import { crashReports } from '@/platform/crashReports';
 import { device } from '@/platform/device';
 import { facebookEvents } from '@/platform/facebookEvents';
+import { facebookLogin } from '@/platform/facebookLogin';
 import { files } from '@/platform/files';
 import { installReferrer } from '@/platform/installReferrer';
 import { keepAwake } from '@/platform/keepAwake';
@@ -23,9 +25,11 @@ import { platform } from './index';
 const imported = {
   alerts,
   analytics,
+  appleSignIn,
   crashReports,
   device,
   facebookEvents,
+  facebookLogin,
   files,
   installReferrer,
   keepAwake,

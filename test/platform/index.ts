@@ -2,9 +2,11 @@
 // facility's implementation to its memory.ts), with one reset for all of them.
 import { alerts } from '@/platform/alerts/memory';
 import { analytics } from '@/platform/analytics/memory';
+import { appleSignIn } from '@/platform/appleSignIn/memory';
 import { crashReports } from '@/platform/crashReports/memory';
 import { device } from '@/platform/device/memory';
 import { facebookEvents } from '@/platform/facebookEvents/memory';
+import { facebookLogin } from '@/platform/facebookLogin/memory';
 import { files } from '@/platform/files/memory';
 import { installReferrer } from '@/platform/installReferrer/memory';
 import { keepAwake } from '@/platform/keepAwake/memory';
@@ -21,9 +23,11 @@ import { timeZone } from '@/platform/timeZone/memory';
 export const platform = {
   alerts,
   analytics,
+  appleSignIn,
   crashReports,
   device,
   facebookEvents,
+  facebookLogin,
   files,
   installReferrer,
   keepAwake,

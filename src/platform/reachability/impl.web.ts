@@ -1,8 +1,21 @@
 import type { Reachability, ReachabilityState } from './types';
 
 // The browser only knows whether a network is attached; that is the best reading it offers.
+function online(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === true;
+}
+
 function read(): ReachabilityState {
-  return { isInternetReachable: typeof navigator !== 'undefined' && navigator.onLine === true };
+  return { isInternetReachable: online() };
+}
+
+function onNetworkChange(listener: () => void): () => void {
+  window.addEventListener('online', listener);
+  window.addEventListener('offline', listener);
+  return () => {
+    window.removeEventListener('online', listener);
+    window.removeEventListener('offline', listener);
+  };
 }
 
 export const reachability: Reachability = {
@@ -10,12 +23,10 @@ export const reachability: Reachability = {
     return read();
   },
   subscribe(listener) {
-    const onChange = () => listener(read());
-    window.addEventListener('online', onChange);
-    window.addEventListener('offline', onChange);
-    return () => {
-      window.removeEventListener('online', onChange);
-      window.removeEventListener('offline', onChange);
-    };
+    return onNetworkChange(() => listener(read()));
+  },
+  watch(listener) {
+    listener(online());
+    return onNetworkChange(() => listener(online()));
   },
 };

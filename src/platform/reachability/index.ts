@@ -1,2 +1,2 @@
 export { reachability } from '@/platform/reachability/impl';
-export type { Reachability, ReachabilityState } from './types';
+export type { InternetReachability, Reachability, ReachabilityState } from './types';

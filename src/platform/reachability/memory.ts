@@ -1,29 +1,38 @@
 import { Listeners } from '../listeners';
-import type { Reachability, ReachabilityState } from './types';
+import type { InternetReachability, Reachability, ReachabilityState } from './types';
 
 /** Test double: online until told otherwise; counts the fresh readings it was asked for. */
 export class MemoryReachability implements Reachability {
-  private state: ReachabilityState = { isInternetReachable: true };
-  private readonly listeners = new Listeners<ReachabilityState>();
+  private reading: InternetReachability = true;
+  private readonly listeners = new Listeners<InternetReachability>();
   fetchCount = 0;
+
+  private get state(): ReachabilityState {
+    return { isInternetReachable: this.reading === true };
+  }
 
   fetch(): Promise<ReachabilityState> {
     this.fetchCount += 1;
-    return Promise.resolve({ ...this.state });
+    return Promise.resolve(this.state);
   }
 
   subscribe(listener: (state: ReachabilityState) => void) {
+    return this.listeners.add(() => listener(this.state));
+  }
+
+  watch(listener: (reachable: InternetReachability) => void) {
+    listener(this.reading);
     return this.listeners.add(listener);
   }
 
-  /** Changes the reading and tells the subscribers, as a network change would. */
-  setReachable(isInternetReachable: boolean): void {
-    this.state = { isInternetReachable };
-    this.listeners.emit({ ...this.state });
+  /** Changes the reading and tells the subscribers, as a network change would; `null`: not known. */
+  setReachable(reachable: InternetReachability): void {
+    this.reading = reachable;
+    this.listeners.emit(reachable);
   }
 
   reset(): void {
-    this.state = { isInternetReachable: true };
+    this.reading = true;
     this.listeners.clear();
     this.fetchCount = 0;
   }

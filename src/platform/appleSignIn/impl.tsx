@@ -1,0 +1,2 @@
+// Plain runtimes (Node tools and tests) have no Sign in with Apple.
+export { appleSignIn } from './memory';

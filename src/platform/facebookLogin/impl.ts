@@ -1,0 +1,2 @@
+// Plain runtimes (Node tools and tests) have no Facebook SDK.
+export { facebookLogin } from './memory';

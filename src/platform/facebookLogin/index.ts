@@ -1,0 +1,2 @@
+export { facebookLogin } from '@/platform/facebookLogin/impl';
+export type { FacebookAccessToken, FacebookLogin, FacebookLoginResult } from './types';
