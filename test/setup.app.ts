@@ -2,7 +2,13 @@
 
 // Native parts of worklets/reanimated do not exist under Jest: use their shipped mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The shipped mock makes a new shared value at every render; one kept for the component's life lets
+// an animated style show, at the next render, the value an effect or a timer set.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return { ...mock, useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0] };
+});
 
 // react-native-mmkv 4 imports Nitro at load time; createMMKV() itself hands out an in-memory mock
 // when JEST_WORKER_ID is set, so Nitro only has to load.

@@ -8,17 +8,21 @@ import * as ref from './reference';
 type Row = Record<string, WireValue> & { id: string };
 
 const clips = ['drill-a', 'drill-b', 'drill-c'];
+// Three plain cues (top left) and, in the clips' last second, one for the bottom right.
 const captions = [
   'WEBVTT',
   '',
-  '00:00:00.000 --> 00:00:01.500',
+  '00:00:00.000 --> 00:00:01.000',
   'Set up your markers as shown.',
   '',
-  '00:00:01.500 --> 00:00:03.000',
+  '00:00:01.000 --> 00:00:02.000',
   'Start on the whistle.',
   '',
-  '00:00:03.000 --> 00:00:04.000',
+  '00:00:02.000 --> 00:00:03.000',
   'Keep the ball close.',
+  '',
+  '00:00:03.000 --> 00:00:04.000 position:100% align:end',
+  'Finish with a shot.',
   '',
 ].join('\n');
 

@@ -162,6 +162,7 @@ describe('pull', () => {
       expect(params.type).toBe(drill.performance_tracking_type_id);
       expect(params.reps).toBeGreaterThanOrEqual(1);
       expect(String(drill.captions_webvtt)).toMatch(/^WEBVTT/);
+      expect(String(drill.captions_webvtt)).toMatch(/ --> 00:00:04\.000 position:100% align:end\n/);
       expect(String(drill.video_mp4_url)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/videos\/.+\.mp4$/);
     }
     const inSceneTable = drills.filter((drill) => String(drill.id) in sceneData);

@@ -1,6 +1,12 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { deepEqual } from '@/design-system';
 import { t } from '@/i18n';
@@ -15,11 +21,7 @@ export interface PlayPauseToggleProps {
   onToggle: () => void;
 }
 
-function useIconStyle(shown: boolean) {
-  const value = useSharedValue(shown ? 1 : 0);
-  useEffect(() => {
-    value.value = shown ? 1 : 0;
-  }, [shown, value]);
+function useIconStyle(value: SharedValue<number>) {
   return useAnimatedStyle(() => ({
     opacity: withTiming(value.value, { duration: FADE_MS }),
     transform: [{ scale: withSpring(value.value, SPRING) }],
@@ -32,10 +34,14 @@ function useIconStyle(shown: boolean) {
  */
 function PlayPauseToggleComponent({ paused = true, onToggle }: PlayPauseToggleProps) {
   const [showsPlay, setShowsPlay] = useState(paused);
-  const playStyle = useIconStyle(showsPlay);
-  const pauseStyle = useIconStyle(!showsPlay);
+  const play = useSharedValue(paused ? 1 : 0);
+  const pause = useSharedValue(paused ? 0 : 1);
+  const playStyle = useIconStyle(play);
+  const pauseStyle = useIconStyle(pause);
   const press = () => {
     onToggle();
+    play.set(paused ? 0 : 1);
+    pause.set(paused ? 1 : 0);
     setShowsPlay(!paused);
   };
   return (

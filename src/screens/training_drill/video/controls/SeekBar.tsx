@@ -43,7 +43,8 @@ function SeekBarComponent({ visibleControlBar, time, duration, disabled = false,
   const { isRTL } = useI18n();
   const [thumb, setThumb] = useState(0);
   const [seeking, setSeeking] = useState(false);
-  const [followed, setFollowed] = useState({ time, duration, width });
+  // The reading the thumb last followed; none at first, so that the first reading places it.
+  const [followed, setFollowed] = useState<{ time?: number; duration?: number; width: number } | undefined>(undefined);
 
   const opacity = useSharedValue(0);
   const circleScale = useSharedValue(0);
@@ -52,7 +53,7 @@ function SeekBarComponent({ visibleControlBar, time, duration, disabled = false,
   const lastDragTarget = useRef(0);
 
   // The thumb follows the video while no finger holds it, from each new time report on.
-  if (!seeking && (followed.time !== time || followed.duration !== duration || followed.width !== width)) {
+  if (!seeking && (followed?.time !== time || followed?.duration !== duration || followed?.width !== width)) {
     setFollowed({ time, duration, width });
     const position = time === undefined || duration === undefined ? undefined : thumbForTime(time, duration, width);
     if (position !== undefined) setThumb(position);
