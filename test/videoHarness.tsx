@@ -5,9 +5,8 @@ import { createContext, type ReactElement, type ReactNode, useContext } from 're
 import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 
 import { navigationRef } from '@/navigation';
-import { I18nContext } from '@/i18n/useI18n';
 
-import { ThemeWrapper } from './renderWithTheme';
+import { britishI18n, ThemeWrapper } from './renderWithTheme';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,26 +22,18 @@ export interface ScreenOptions {
 
 /** Draws `ui` as the one screen of a real stack, inside the theme and a configured locale. */
 export async function renderOnScreen(ui: ReactElement, { isRTL = false, orientation = 'portrait' }: ScreenOptions = {}) {
-  const locale = {
-    languageTag: isRTL ? 'ar' : 'en-GB',
-    isRTL,
-    defaultLocale: { languageTag: 'en-GB', isRTL: false },
-    timezone: 'UTC',
-    currency: 'GBP',
-    metric: true,
-    device: { languageTag: isRTL ? 'ar' : 'en-GB' },
-  };
+  const locale = isRTL
+    ? { ...britishI18n, languageTag: 'ar', isRTL: true, device: { languageTag: 'ar' } }
+    : britishI18n;
   const tree = (shown: ReactElement) => (
     <Shown.Provider value={shown}>
-      <I18nContext.Provider value={locale}>
-        <ThemeWrapper>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, orientation }}>
-              <Stack.Screen name="Drill" component={Screen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeWrapper>
-      </I18nContext.Provider>
+      <ThemeWrapper i18n={locale}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, orientation }}>
+            <Stack.Screen name="Drill" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeWrapper>
     </Shown.Provider>
   );
   const rendered = render(tree(ui));

@@ -3,6 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
+import { forceLTR } from '@/i18n';
 import { videoViews } from '@/platform/video/memory';
 import { controlAppState, renderOnScreen, type ScreenOptions, setScreenSize } from '@test/videoHarness';
 
@@ -101,7 +102,7 @@ describe('player controls', () => {
     expect(shown()).toBe(true);
     progress(2.5);
     expect(style('training_drill.video.bar_strip').bottom).toBe('0%');
-    expect(screen.getByTestId('training_drill.video.time')).toHaveTextContent(/3:00|0:03 \/ 0:10/);
+    expect(screen.getByTestId('training_drill.video.time')).toHaveTextContent(forceLTR('0:03 / 0:10'));
     act(() => jest.advanceTimersByTime(5999));
     expect(shown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
