@@ -1,5 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 
+import { getAppScreen } from '@/design-system';
 import { getHeaderHeight } from '@/hooks';
 
 import { computeVideoDimensions, type VideoDimensions } from './videoDimensions';
@@ -8,6 +9,6 @@ let computed: VideoDimensions | undefined;
 
 /** The sizes for this device, worked out once from the screen size at the first call. */
 export function getVideoDimensions(): VideoDimensions {
-  computed ??= computeVideoDimensions(Dimensions.get('screen'), PixelRatio.get(), getHeaderHeight);
+  computed ??= computeVideoDimensions(getAppScreen(), PixelRatio.get(), getHeaderHeight);
   return computed;
 }

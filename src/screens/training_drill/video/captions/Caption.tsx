@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   type SharedValue,
@@ -76,9 +76,8 @@ function run(response: CaptionResponse, left: SharedValue<number>, top: SharedVa
 /** The drill's captions over the video: a box per cue that slides in from its side and out again. */
 function CaptionComponent({ time, captions, controlsVisible, disabled = false }: CaptionProps) {
   const { colors, spacing } = useTheme();
-  const { fullscreen } = useFullscreen();
+  const { fullscreen, width: windowWidth } = useFullscreen();
   const { isRTL } = useI18n();
-  const { width: windowWidth } = useWindowDimensions();
   const cues = useMemo(() => captionCues(captions), [captions]);
   const [{ current, previous }, setCues] = useState<Cues>({ current: undefined, previous: undefined });
   const [shownText, setShownText] = useState<string | undefined>(undefined);
