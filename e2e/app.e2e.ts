@@ -228,4 +228,34 @@ describe('web build', () => {
     const widths = phone.buttons.reduce((sum, box) => sum + box.width, 0);
     assert.ok(Math.abs(widths - (393 - 2 * first.x)) <= 1, `the tabs span ${widths} of ${393 - 2 * first.x}`);
   });
+
+  it('in a wide window keeps the tour\'s hole on its tile and takes the tap inside the column', async () => {
+    const context = await signedInContext({}, { width: 1280, height: 800 });
+    try {
+      await openOnTour(context);
+      const { page, errors } = await openApp(context);
+      const tile = page.getByTestId('locker_room.training.category_list.category.shooting');
+      await tile.waitFor({ timeout: 25_000 });
+      await page.getByText(translations.trainingCategory).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1200);
+
+      const column = await page.getByTestId('design_system.phone_column.frame').boundingBox();
+      const box = await tile.boundingBox();
+      const above = await page.getByTestId('walkthrough.mask.above').boundingBox();
+      const before = await page.getByTestId('walkthrough.mask.before').boundingBox();
+      assert.ok(column && box && above && before);
+      assert.ok(column.x > 0, 'the window is wider than the column');
+      // Each mask starts at the column's edge and ends at the tile's.
+      assert.ok(Math.abs(before.x - column.x) <= 1, `mask before starts at ${before.x}, the column at ${column.x}`);
+      assert.ok(Math.abs(before.x + before.width - box.x) <= 1, `mask before ends at ${before.x + before.width}, tile starts at ${box.x}`);
+      assert.ok(Math.abs(above.x - box.x) <= 1 && Math.abs(above.height - box.y) <= 1, `mask above ${JSON.stringify(above)}, tile ${JSON.stringify(box)}`);
+      await page.screenshot({ path: path.join(artifacts, 'onboarding-1280x800.png') });
+
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('placeholder.TrainingCategory').waitFor({ timeout: 10_000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
