@@ -18,5 +18,8 @@ export function buildConfig(defaultServer: string) {
     PLAY_STORE_APP_PACKAGE_NAME: read(process.env.EXPO_PUBLIC_PLAY_STORE_APP_PACKAGE_NAME, 'app.velorun'),
     APP_STORE_APP_ID: read(process.env.EXPO_PUBLIC_APP_STORE_APP_ID, '0000000000'),
     APP_DEVELOPER_CONTACT_EMAIL: read(process.env.EXPO_PUBLIC_APP_DEVELOPER_CONTACT_EMAIL, 'feedback@velorun.app'),
+    // The operator's address printed under the legal documents; the default is a reserved domain
+    // until the operator's own address is set for a release build.
+    LEGAL_CONTACT_EMAIL: read(process.env.EXPO_PUBLIC_LEGAL_CONTACT_EMAIL, 'legal@velorun.example.com'),
   };
 }
