@@ -100,4 +100,6 @@ export const ar = {
     },
   },
   leaderboard: { world: 'العالم', national: 'وطني' },
+  terms_of_service: { title: 'شروط الخدمة', made_with_love: 'صُنع بـ ❤️ على أيدي محبي كرة القدم' },
+  privacy_policy: { title: 'سياسة الخصوصية' },
 };

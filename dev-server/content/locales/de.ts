@@ -100,4 +100,6 @@ export const de = {
     },
   },
   leaderboard: { world: 'Welt', national: 'National' },
+  terms_of_service: { title: 'Nutzungsbedingungen', made_with_love: 'Mit ❤️ von Fußballbegeisterten gemacht' },
+  privacy_policy: { title: 'Datenschutzerklärung' },
 };

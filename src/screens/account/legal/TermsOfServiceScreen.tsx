@@ -1,0 +1,10 @@
+import { useI18n } from '@/i18n';
+
+import { legalDocument } from './documentLanguage';
+import { DocumentComponent } from './DocumentComponent';
+
+/** The terms of service in the app's language (German or English); takes no route parameters. */
+export function TermsOfServiceScreen() {
+  const { languageTag } = useI18n();
+  return <DocumentComponent id="terms_of_service" document={legalDocument('terms_of_service', languageTag)} />;
+}
