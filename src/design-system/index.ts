@@ -5,6 +5,7 @@ export {
   deepEqual,
   Button,
   Card,
+  deepEqual,
   Digimono,
   Icon,
   Image,

@@ -4,6 +4,7 @@ import { useAuth } from '@/app/auth';
 import { SyncErrorScreen } from '@/app/session';
 import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation';
+import { PrivacyPolicyScreen, TermsOfServiceScreen } from '@/screens/account/legal';
 import { Landing } from '@/screens/landing/Landing';
 import { RoutePlaceholder } from '@/screens/placeholder';
 import { Rate } from '@/screens/rate/Rate';
@@ -67,8 +68,12 @@ export function RootStack() {
       ) : (
         <Stack.Group>
           <Stack.Screen name="LandingStack" component={Landing} />
-          <Stack.Screen name="TermsOfService" component={RoutePlaceholder} options={withHeader(t('terms_of_service.title'))} />
-          <Stack.Screen name="PrivacyPolicy" component={RoutePlaceholder} options={withHeader(t('privacy_policy.title'))} />
+          <Stack.Screen
+            name="TermsOfService"
+            component={TermsOfServiceScreen}
+            options={withHeader(t('terms_of_service.title'))}
+          />
+          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={withHeader(t('privacy_policy.title'))} />
           <Stack.Screen
             name="DeleteMyAccountConfirmation"
             component={RoutePlaceholder}

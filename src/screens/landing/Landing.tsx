@@ -1,21 +1,36 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
 import type { LandingParamList } from '@/navigation';
+import { renderStackHeader } from '@/screens/header';
 import { RoutePlaceholder } from '@/screens/placeholder';
+
+import { LandingScreen } from './LandingScreen';
 
 const Stack = createNativeStackNavigator<LandingParamList>();
 
-/** The signed-out stack: the landing panels and the password reset. */
+const defaults: NativeStackNavigationOptions = {
+  header: renderStackHeader,
+  headerShown: false,
+  headerTransparent: true,
+  animation: 'none',
+  orientation: 'portrait',
+};
+
+/** The signed-out stack ("LandingStack"): the landing panels and the password reset. */
 export function Landing() {
   return (
-    <Stack.Navigator screenOptions={{ ...stackScreenOptions, headerShown: false }}>
-      <Stack.Screen name="Landing" component={RoutePlaceholder} />
+    <Stack.Navigator screenOptions={defaults}>
+      <Stack.Screen name="Landing" component={LandingScreen} />
       <Stack.Screen
         name="ResetPassword"
         component={RoutePlaceholder}
-        options={{ headerShown: true, title: t('reset_password.email.title') }}
+        options={{
+          headerShown: true,
+          headerTransparent: false,
+          animation: 'slide_from_right',
+          title: t('reset_password.email.title'),
+        }}
       />
     </Stack.Navigator>
   );
