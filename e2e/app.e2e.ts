@@ -20,6 +20,12 @@ const translations = {
   trainingDrill: english.training.training_walkthrough.steps.training_drill,
 };
 
+// The screen size the landing's screenshots are taken at.
+const phone = { width: 393, height: 852 };
+// Long enough for a panel's 750 ms slide, or for a form's 250 ms wait and 500 ms slide.
+const PANEL_MS = 900;
+const FORM_MS = 900;
+
 let server: DevServer;
 let browser: Browser;
 
@@ -116,6 +122,21 @@ async function measureTabBar(size: Viewport, shot: string): Promise<TabBarLayout
   }
 }
 
+/** Whether the element lies inside the window (the landing parks its panels beside it). */
+async function isOnScreen(page: Page, testID: string): Promise<boolean> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) return false;
+  const size = page.viewportSize() ?? phone;
+  return box.x >= -1 && box.x + box.width <= size.width + 1 && box.y >= -1 && box.y + box.height <= size.height + 1;
+}
+
+async function videoState(page: Page) {
+  return page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video && { muted: video.muted, paused: video.paused, controls: video.controls, currentTime: video.currentTime };
+  });
+}
+
 const tabs = [
   ['training', 'TrainingCategoryList'],
   ['coach', 'TrainingPlansInProgress'],
@@ -129,7 +150,92 @@ describe('web build', () => {
     const context = await newAppContext(browser);
     try {
       const { page, errors } = await openApp(context);
-      await page.getByTestId('placeholder.Landing').waitFor({ timeout: 15_000 });
+      await page.getByTestId('landing.sign_up_button').waitFor({ timeout: 15_000 });
+      await page.getByTestId('landing.logo').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('signed out: the landing panels slide between the choices and the terms open from the sign-up form', async () => {
+    server.control?.clearReceived();
+    const context = await browser.newContext({ viewport: phone });
+    try {
+      const { page, errors } = await openApp(context);
+      const signUp = page.getByTestId('landing.sign_up_button');
+      await signUp.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(PANEL_MS);
+      assert.ok(await isOnScreen(page, 'landing.logo'), 'the logo shows');
+      assert.ok(await isOnScreen(page, 'landing.login_button'), 'the log-in button shows');
+
+      // The background plays on its own, silently.
+      const first = await videoState(page);
+      await page.waitForTimeout(700);
+      const second = await videoState(page);
+      assert.ok(first && second, 'the landing has a video');
+      assert.equal(second.muted, true);
+      assert.equal(second.paused, false);
+      assert.equal(second.controls, false);
+      assert.notEqual(second.currentTime, first.currentTime, 'the video is playing');
+      await page.screenshot({ path: path.join(artifacts, 'landing-open.png') });
+
+      await signUp.click();
+      await page.waitForTimeout(PANEL_MS);
+      assert.ok(await isOnScreen(page, 'landing.sign_up_with_email_button'), 'the sign-up choices came in');
+      assert.ok(await isOnScreen(page, 'landing.slogan'), 'the slogan shows in the header row');
+      assert.equal(await isOnScreen(page, 'landing.sign_up_button'), false, 'the first panel left');
+      await page.screenshot({ path: path.join(artifacts, 'landing-sign-up-options.png') });
+
+      await page.getByTestId('landing.sign_up_options').getByTestId('header.back').click();
+      await page.waitForTimeout(PANEL_MS);
+      assert.ok(await isOnScreen(page, 'landing.sign_up_button'), 'back on the first panel');
+      assert.ok(await isOnScreen(page, 'landing.login_button'));
+
+      await page.getByTestId('landing.login_button').click();
+      await page.waitForTimeout(PANEL_MS);
+      await page.getByTestId('landing.login_with_email_button').click();
+      await page.waitForTimeout(FORM_MS);
+      assert.ok(await isOnScreen(page, 'landing.login_email.form'), 'the log-in form came in');
+      assert.equal(await isOnScreen(page, 'landing.login_with_email_button'), false, 'the log-in choices left');
+      await page.screenshot({ path: path.join(artifacts, 'landing-login-email.png') });
+
+      // From the log-in form back to the first panel, then on to the sign-up form.
+      await page.getByTestId('landing.login_with_email').getByTestId('header.back').click();
+      await page.waitForTimeout(PANEL_MS);
+      assert.ok(await isOnScreen(page, 'landing.login_with_email_button'), 'back on the log-in choices');
+      await page.getByTestId('landing.login_options').getByTestId('header.back').click();
+      await page.waitForTimeout(PANEL_MS);
+      await signUp.click();
+      await page.waitForTimeout(PANEL_MS);
+      await page.getByTestId('landing.sign_up_with_email_button').click();
+      await page.waitForTimeout(FORM_MS);
+      const form = page.getByTestId('landing.sign_up_email.form');
+      assert.ok(await isOnScreen(page, 'landing.sign_up_email.form'), 'the sign-up form came in');
+      await page.screenshot({ path: path.join(artifacts, 'landing-sign-up-email.png') });
+
+      await form.getByTestId('landing.agreement.terms_of_service').click();
+      await page.getByTestId('terms_of_service.document').waitFor();
+      await page.getByText('1. General', { exact: true }).waitFor();
+      await page.getByText('2. The service', { exact: true }).waitFor();
+      const contact = await page.getByTestId('terms_of_service.footer.contact').textContent();
+      assert.match(contact ?? '', /^[^@\s]+@([a-z0-9-]+\.)*example\.com$/);
+      await page.getByText(english.terms_of_service.made_with_love).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'terms-of-service.png') });
+
+      await page.getByTestId('header.back').filter({ visible: true }).last().click();
+      await page.getByTestId('terms_of_service.document').waitFor({ state: 'detached' });
+      await page.waitForTimeout(FORM_MS);
+      assert.ok(await isOnScreen(page, 'landing.sign_up_email.form'), 'back on the sign-up form');
+      await page.screenshot({ path: path.join(artifacts, 'landing-back-from-terms.png') });
+
+      // The server saw the page and its video; choosing panels and reading the terms asks it nothing.
+      const received = server.control?.received() ?? [];
+      assert.ok(received.some((entry) => entry.method === 'GET' && /landing.*\.mp4$/.test(entry.path) && (entry.status ?? 0) < 400));
+      assert.deepEqual(
+        received.filter((entry) => entry.path.startsWith('/api/')).map((entry) => `${entry.method} ${entry.path}`),
+        [],
+      );
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

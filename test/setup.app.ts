@@ -31,6 +31,7 @@ jest.mock('expo-video', () => {
       pause: jest.fn(),
       replace: jest.fn(),
       release: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
     }),
     VideoView: View,
   };

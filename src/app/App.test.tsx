@@ -44,9 +44,9 @@ describe('start-up', () => {
     expect(platform.push.calls.filter(({ call }) => call === 'initialize')).toHaveLength(1);
     expect(platform.keepAwake.active).toBe(true);
     expect(screen.toJSON()).toBeNull();
-    expect(screen.queryByTestId('placeholder.Landing')).toBeNull();
+    expect(screen.queryByTestId('landing.layers')).toBeNull();
 
-    await untilShown('placeholder.Landing');
+    await untilShown('landing.layers');
     rerender(<App />);
     expect(platform.push.calls.filter(({ call }) => call === 'initialize')).toHaveLength(1);
 
@@ -72,7 +72,7 @@ describe('start-up', () => {
   it('signed out: hides the splash and never publishes "sessionStarted"', async () => {
     await sessionToken.clear();
     render(<App />);
-    await untilShown('placeholder.Landing');
+    await untilShown('landing.layers');
     await advance(1510);
     expect(platform.splash.hides).toEqual([{ fade: true }]);
     await advance(5000);
@@ -82,7 +82,7 @@ describe('start-up', () => {
   it('publishes "appWillUnmount" when it unmounts, which clears the bus', async () => {
     await sessionToken.clear();
     const { unmount } = render(<App />);
-    await untilShown('placeholder.Landing');
+    await untilShown('landing.layers');
     unmount();
     AppEventBus.publish('sessionStarted');
     expect(started).not.toHaveBeenCalled();

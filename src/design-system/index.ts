@@ -5,7 +5,6 @@ export {
   deepEqual,
   Button,
   Card,
-  deepEqual,
   Digimono,
   Icon,
   Image,

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AuthContext } from '@/app/auth';
 import { navigationRef, push } from '@/navigation';
 import { storage } from '@/storage';
+import { I18nTestContext } from '@test/i18n/I18nTestContext';
 import { ThemeWrapper } from '@test/renderWithTheme';
 import { platform, resetPlatform } from '@test/platform';
 
@@ -14,9 +15,11 @@ jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn((
 function renderContainer(isLoggedIn = true) {
   return render(
     <ThemeWrapper>
-      <AuthContext.Provider value={{ isLoggedIn, setAuth: () => undefined }}>
-        <RootNavigationContainer />
-      </AuthContext.Provider>
+      <I18nTestContext>
+        <AuthContext.Provider value={{ isLoggedIn, setAuth: () => undefined }}>
+          <RootNavigationContainer />
+        </AuthContext.Provider>
+      </I18nTestContext>
     </ThemeWrapper>,
   );
 }
@@ -161,7 +164,7 @@ describe('route sets', () => {
   it('signed out opens the landing and has no signed-in routes', async () => {
     renderContainer(false);
     await settle();
-    expect(screen.getByTestId('placeholder.Landing')).toBeTruthy();
+    expect(screen.getByTestId('landing.layers')).toBeTruthy();
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await navigate('LockerRoom');
     expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE'"));

@@ -7,6 +7,7 @@ import { database } from '@/db';
 import { navigationRef } from '@/navigation';
 import { storage } from '@/storage';
 import { difficultyLevelRow, insertRow, trainingDrillRow } from '@test/factories';
+import { I18nTestContext } from '@test/i18n/I18nTestContext';
 import { ThemeWrapper } from '@test/renderWithTheme';
 
 import { linkSelectsScreen } from './initialState';
@@ -24,9 +25,11 @@ function openedWith(url: string, isLoggedIn: boolean) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   render(
     <ThemeWrapper>
-      <AuthContext.Provider value={{ isLoggedIn, setAuth: () => undefined }}>
-        <RootNavigationContainer />
-      </AuthContext.Provider>
+      <I18nTestContext>
+        <AuthContext.Provider value={{ isLoggedIn, setAuth: () => undefined }}>
+          <RootNavigationContainer />
+        </AuthContext.Provider>
+      </I18nTestContext>
     </ThemeWrapper>,
   );
 }
@@ -62,7 +65,7 @@ describe('links the container installs', () => {
     openedWith(`${uriScheme}password_resets/token-1`, false);
     await settle();
     expect(current()).toMatchObject({ name: 'ResetPassword', params: { resetToken: 'token-1' } });
-    expect(screen.getByTestId('placeholder.Landing', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('landing.layers', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a link that opens the app wins over the saved state', async () => {

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Box } from '@/design-system';
+import type { LandingScreenProps } from '@/navigation';
 
 import { LandingHeader } from './LandingHeader';
 import { SignUpAgreement } from './SignUpAgreement';
@@ -9,7 +10,7 @@ import { useEmailFormBack } from './useLandingStep';
 
 /** Opens the legal documents over the landing, on the root stack. */
 export function useOpenLegalDocuments() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LandingScreenProps<'Landing'>['navigation']>();
   const openTermsOfService = useCallback(() => navigation.navigate('TermsOfService'), [navigation]);
   const openPrivacyPolicy = useCallback(() => navigation.navigate('PrivacyPolicy'), [navigation]);
   return { openTermsOfService, openPrivacyPolicy };

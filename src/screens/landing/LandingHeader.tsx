@@ -2,7 +2,7 @@ import { Header, type HeaderOptions } from '@react-navigation/elements';
 import { memo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/app/navigation/header';
+import { BackButton } from '@/screens/training_drill/BackButton';
 import { deepEqual, Text, useTheme } from '@/design-system';
 import { device } from '@/platform/device';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LEGAL_CONTACT_EMAIL } from '@/config';
-import { type I18nContextValue, t } from '@/i18n';
-import { I18nContext } from '@/i18n/useI18n';
+import { t } from '@/i18n';
+import { I18nTestContext } from '@test/i18n/I18nTestContext';
 import { referenceTheme, renderWithTheme } from '@test/renderWithTheme';
 
 import { DocumentComponent } from './DocumentComponent';
@@ -94,17 +94,8 @@ describe('DocumentComponent', () => {
 });
 
 function inLanguage(languageTag: string) {
-  const value: I18nContextValue = {
-    languageTag,
-    isRTL: false,
-    defaultLocale: { languageTag: 'en-GB', isRTL: false },
-    timezone: 'UTC',
-    currency: undefined,
-    metric: true,
-    device: { languageTag },
-  };
   return function Wrapper({ children }: { children: ReactNode }) {
-    return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+    return <I18nTestContext languageTag={languageTag}>{children}</I18nTestContext>;
   };
 }
 

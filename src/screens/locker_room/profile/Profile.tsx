@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackScreenOptions, topTabScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
 import type { ProfileParamList, ProfileTabsParamList } from '@/navigation';
+import { PrivacyPolicyScreen, TermsOfServiceScreen } from '@/screens/account/legal';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
@@ -26,6 +27,12 @@ export function Profile() {
       <Stack.Screen name="ProfileTabs" component={ProfileTabs} options={{ title: t('profile.tab_label') }} />
       <Stack.Screen name="EditProfile" component={RoutePlaceholder} />
       <Stack.Screen name="Trophy" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="ProfileTermsOfService"
+        component={TermsOfServiceScreen}
+        options={{ title: t('terms_of_service.title') }}
+      />
+      <Stack.Screen name="ProfilePrivacyPolicy" component={PrivacyPolicyScreen} options={{ title: t('privacy_policy.title') }} />
     </Stack.Navigator>
   );
 }
