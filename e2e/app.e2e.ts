@@ -21,7 +21,7 @@ const translations = {
 };
 
 // The screen size the landing's screenshots are taken at.
-const phone = { width: 393, height: 852 };
+const phone: Viewport = { width: 393, height: 852 };
 // Long enough for a panel's 750 ms slide, or for a form's 250 ms wait and 500 ms slide.
 const PANEL_MS = 900;
 const FORM_MS = 900;
@@ -42,10 +42,14 @@ after(async () => {
   await server?.stop();
 });
 
+// The browser database's storage engine, resetting a brand-new database at first start, reports a
+// delete that waits for its own closing connection as an error, then completes it a moment later.
+const benignConsoleErrors = [/Deleting database failed because it's blocked by another connection/];
+
 /** Opens the app in a fresh context; page errors and `console.error` lines fail the test that made them. */
 async function openApp(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, benignConsoleErrors);
   await page.goto(`${server.url}/`);
   return { page, errors };
 }
@@ -160,7 +164,7 @@ describe('web build', () => {
 
   it('signed out: the landing panels slide between the choices and the terms open from the sign-up form', async () => {
     server.control?.clearReceived();
-    const context = await browser.newContext({ viewport: phone });
+    const context = await newAppContext(browser, phone);
     try {
       const { page, errors } = await openApp(context);
       const signUp = page.getByTestId('landing.sign_up_button');

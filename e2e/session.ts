@@ -80,11 +80,15 @@ const storePlayerIdSource = `async ([name, key, value, navigationStateKey]) => {
 // Opening a database that does not exist yet would make an empty one under the app's feet.
 const hasDatabaseSource = `async (name) => {
   if (!(await indexedDB.databases()).some((info) => info.name === name)) return false;
+  // Between the app's reset of a new database and its reopening the name may be gone again: an
+  // open that would create it is rolled back, so this check never leaves an empty database behind.
   const db = await new Promise((resolve, reject) => {
     const request = indexedDB.open(name);
+    request.onupgradeneeded = () => request.transaction.abort();
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => (request.error && request.error.name === 'AbortError' ? resolve(undefined) : reject(request.error));
   });
+  if (!db) return false;
   try {
     if (!db.objectStoreNames.contains('LokiIncrementalData')) return false;
     const key = await new Promise((resolve, reject) => {

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, useTheme } from '@/design-system';
+import { appFrameOf, Box, useTheme } from '@/design-system';
 import { device } from '@/platform/device';
 
 import { AndroidBackRule } from './AndroidBackRule';
@@ -33,7 +33,7 @@ const OPTIONS = 999;
 function useLayerPlacement() {
   const { spacing } = useTheme();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = appFrameOf(useWindowDimensions());
   return useMemo(() => {
     const corner = insets.top > 0 ? insets.top : spacing.m;
     const sloganHeight = getDefaultHeaderHeight({ width, height }, false, 0) + (device.isTablet ? TABLET_SLOGAN_EXTRA : 0);
