@@ -219,16 +219,16 @@ describe('web build', () => {
       await page.screenshot({ path: path.join(artifacts, 'landing-sign-up-email.png') });
 
       await form.getByTestId('landing.agreement.terms_of_service').click();
-      await page.getByTestId('terms_of_service.document').waitFor();
+      await page.getByTestId('account.terms_of_service.document').waitFor();
       await page.getByText('1. General', { exact: true }).waitFor();
       await page.getByText('2. The service', { exact: true }).waitFor();
-      const contact = await page.getByTestId('terms_of_service.footer.contact').textContent();
+      const contact = await page.getByTestId('account.terms_of_service.footer.contact').textContent();
       assert.match(contact ?? '', /^[^@\s]+@([a-z0-9-]+\.)*example\.com$/);
       await page.getByText(english.terms_of_service.made_with_love).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'terms-of-service.png') });
 
       await page.getByTestId('header.back').filter({ visible: true }).last().click();
-      await page.getByTestId('terms_of_service.document').waitFor({ state: 'detached' });
+      await page.getByTestId('account.terms_of_service.document').waitFor({ state: 'detached' });
       await page.waitForTimeout(FORM_MS);
       assert.ok(await isOnScreen(page, 'landing.sign_up_email.form'), 'back on the sign-up form');
       await page.screenshot({ path: path.join(artifacts, 'landing-back-from-terms.png') });

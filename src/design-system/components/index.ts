@@ -2,6 +2,7 @@ export { Box, type BoxProps } from './Box';
 export { BoxWithIndicator, type BoxWithIndicatorProps } from './BoxWithIndicator';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
+export { deepEqual } from './deepEqual';
 export { Digimono, type DigimonoHandle, type DigimonoProps } from './Digimono';
 export { Icon, type IconProps } from './Icon';
 export { Image, type ImageProps, type ImageResizeMode, type RemoteImageSource } from './Image';

@@ -10,11 +10,11 @@ import { AndroidBackRule } from './AndroidBackRule';
 import { Initial } from './Initial';
 import { LandingVideo } from './LandingVideo';
 import { LoginOptions } from './LoginOptions';
-import { LoginWithEmail } from './LoginWithEmail';
+import { LoginWithEmail } from './email/LoginWithEmail';
 import { Logo } from './Logo';
 import { MovingLayer } from './MovingLayer';
 import { SignUpOptions } from './SignUpOptions';
-import { SignUpWithEmail } from './SignUpWithEmail';
+import { SignUpWithEmail } from './email/SignUpWithEmail';
 import { Slogan } from './Slogan';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

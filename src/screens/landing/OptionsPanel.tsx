@@ -7,8 +7,8 @@ import { authenticatingAtom } from './authenticatingAtom';
 import { ButtonWithSignInWithAppleStyle } from './ButtonWithSignInWithAppleStyle';
 import { LandingHeader } from './LandingHeader';
 import { PanelButtonInset } from './PanelButtonInset';
-import { AppleButton } from './AppleButton';
-import { FacebookButton } from './FacebookButton';
+import { AppleButton } from './providers/AppleButton';
+import { FacebookButton } from './providers/FacebookButton';
 import { useLandingTrigger } from './useLandingStep';
 
 export interface OptionsPanelProps {

@@ -9,8 +9,8 @@ import { referenceTheme, renderWithTheme } from '@test/renderWithTheme';
 
 import { DocumentComponent } from './DocumentComponent';
 import type { LegalDocument } from './documents/types';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from './TermsOfServiceScreen';
+import { PrivacyPolicyScreen } from '../privacy_policy';
+import { TermsOfServiceScreen } from '../terms_of_service';
 
 const fixture: LegalDocument = {
   sections: [
@@ -61,14 +61,14 @@ function gapOf(node: HostNode): string {
 describe('DocumentComponent', () => {
   it('lays out each section with its paragraphs; a missing heading leaves no empty line', () => {
     renderWithTheme(<DocumentComponent id="terms_of_service" document={fixture} />);
-    expect(textsOf('terms_of_service.section.0')).toEqual([
+    expect(textsOf('account.terms_of_service.section.0')).toEqual([
       '1. Titled',
       '1.1 First heading',
       'First body.\n\n- a list item',
       'Untitled body.',
       'Empty-titled body.',
     ]);
-    expect(textsOf('terms_of_service.section.1')).toEqual(['2. Heading only']);
+    expect(textsOf('account.terms_of_service.section.1')).toEqual(['2. Heading only']);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('DocumentComponent', () => {
     [2, ['gap', 'Empty-titled body.']],
   ])('paragraph %d is laid out as %j', (index, layout) => {
     renderWithTheme(<DocumentComponent id="terms_of_service" document={fixture} />);
-    const block = findHost(screen.toJSON(), `terms_of_service.section.0.paragraph.${index}`);
+    const block = findHost(screen.toJSON(), `account.terms_of_service.section.0.paragraph.${index}`);
     const parts = (block?.children ?? []).map((child) =>
       typeof child === 'string' ? child : child.type === 'Text' ? (child.children ?? []).join('') : gapOf(child),
     );
@@ -86,9 +86,9 @@ describe('DocumentComponent', () => {
 
   it('shows the credit line and the contact address below the list, outside it', () => {
     renderWithTheme(<DocumentComponent id="privacy_policy" document={fixture} />);
-    const footer = screen.getByTestId('privacy_policy.footer');
+    const footer = screen.getByTestId('account.privacy_policy.footer');
     expect(within(footer).getByText(t('terms_of_service.made_with_love'))).toBeTruthy();
-    expect(within(footer).getByTestId('privacy_policy.footer.contact')).toHaveTextContent(LEGAL_CONTACT_EMAIL);
+    expect(within(footer).getByTestId('account.privacy_policy.footer.contact')).toHaveTextContent(LEGAL_CONTACT_EMAIL);
     expect(LEGAL_CONTACT_EMAIL).toMatch(/@(.+\.)?example\.com$/);
   });
 });
@@ -123,6 +123,6 @@ describe('the legal screens', () => {
       </Wrapper>,
     );
     expect(screen.getByText('2. Deine Rechte')).toBeTruthy();
-    expect(screen.getByTestId('privacy_policy.footer.contact')).toHaveTextContent(LEGAL_CONTACT_EMAIL);
+    expect(screen.getByTestId('account.privacy_policy.footer.contact')).toHaveTextContent(LEGAL_CONTACT_EMAIL);
   });
 });

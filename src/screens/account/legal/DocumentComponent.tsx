@@ -48,7 +48,7 @@ const Section = memo(function Section({ section, testID }: { section: DocumentSe
 export function DocumentComponent({ id, document }: DocumentComponentProps) {
   const { spacing } = useTheme();
   return (
-    <Box flex={1} testID={`${id}.document`}>
+    <Box flex={1} testID={`account.${id}.document`}>
       <FlatList
         style={styles.list}
         data={document.sections}
@@ -56,15 +56,15 @@ export function DocumentComponent({ id, document }: DocumentComponentProps) {
         extraData={id}
         // Only Android draws fading edges; elsewhere the prop would reach the view unknown.
         fadingEdgeLength={Platform.OS === 'android' ? 2 * spacing.m : undefined}
-        renderItem={({ item, index }) => <Section section={item} testID={`${id}.section.${index}`} />}
+        renderItem={({ item, index }) => <Section section={item} testID={`account.${id}.section.${index}`} />}
       />
-      <Box row padding="m" style={styles.footer} testID={`${id}.footer`}>
+      <Box row padding="m" style={styles.footer} testID={`account.${id}.footer`}>
         <Box flex={1} justify="center">
           <Text variant="body" color="white" align="left">
             {t('terms_of_service.made_with_love')}
           </Text>
           <Stack size="m" />
-          <Text variant="body" color="white" align="left" testID={`${id}.footer.contact`}>
+          <Text variant="body" color="white" align="left" testID={`account.${id}.footer.contact`}>
             {LEGAL_CONTACT_EMAIL}
           </Text>
         </Box>

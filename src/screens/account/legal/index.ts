@@ -1,5 +1,3 @@
 export { DocumentComponent, type DocumentComponentProps } from './DocumentComponent';
 export { documentLanguage, legalDocument } from './documentLanguage';
 export type { DocumentParagraph, DocumentSection, LegalDocument, LegalDocumentId } from './documents/types';
-export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-export { TermsOfServiceScreen } from './TermsOfServiceScreen';

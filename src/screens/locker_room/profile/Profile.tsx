@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackScreenOptions, topTabScreenOptions } from '@/screens/header';
 import { t } from '@/i18n';
 import type { ProfileParamList, ProfileTabsParamList } from '@/navigation';
-import { PrivacyPolicyScreen, TermsOfServiceScreen } from '@/screens/account/legal';
+import { PrivacyPolicyScreen } from '@/screens/account/privacy_policy';
+import { TermsOfServiceScreen } from '@/screens/account/terms_of_service';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { Box } from '@/design-system';
 import type { LandingScreenProps } from '@/navigation';
 
-import { LandingHeader } from './LandingHeader';
-import { SignUpAgreement } from './SignUpAgreement';
-import { useEmailFormBack } from './useLandingStep';
+import { LandingHeader } from '../LandingHeader';
+import { SignUpAgreement } from '../SignUpAgreement';
+import { useEmailFormBack } from '../useLandingStep';
 
 /** Opens the legal documents over the landing, on the root stack. */
 export function useOpenLegalDocuments() {

@@ -1,7 +1,6 @@
 import { useI18n } from '@/i18n';
 
-import { legalDocument } from './documentLanguage';
-import { DocumentComponent } from './DocumentComponent';
+import { DocumentComponent, legalDocument } from '../legal';
 
 /** The terms of service in the app's language (German or English); takes no route parameters. */
 export function TermsOfServiceScreen() {
