@@ -1,5 +1,10 @@
-// Planner benchmark: `npm run bench:planner`. Times the planner against its own queries run raw on
-// the same database file, and prints the medians and their ratio. Set BENCH_RUNS for more or fewer runs.
+// Planner benchmark: `npm run bench:planner` (a plain Node process, the app's modules through
+// ../register.js, NODE_ENV production as in a release build). Over the reference set of ./seed.ts
+// it times a new 90-day plan and a new 1-day plan as the wizard makes them (`prepareTrainingDays`)
+// against the floor: the same candidate rows read once with better-sqlite3 and the same days and
+// day drills laid out in memory. It first checks that the plan equals the one the per-day path
+// (each day's own tier queries) makes for the same seed, and exits non-zero when it does not; a
+// slow figure never fails it. BENCH_RUNS sets the runs per figure (5 unless told).
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,23 +17,22 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { migrations } from '@/db/migrations';
 import { modelClasses } from '@/db/modelClasses';
-import type { FootballPosition, TrainingPlan, TrainingSpace } from '@/db/models';
+import { type FootballPosition, TrainingDay, type TrainingDayDrill, type TrainingPlan, type TrainingSpace } from '@/db/models';
 import { schema } from '@/db/schema';
-import { calculateMaximumTrainingTime, type DrillSearchCriteria } from '@/planner';
+import { ageGroups, type DrillSearchCriteria, planTrainingStagesByCriteria, type StagePlan } from '@/planner';
+import { reuseStatements } from '@test/db/reuseStatements';
 import { seededRandom } from '@test/plannerFixture';
 
-import { seedBenchmark } from './seed';
+import { roles, seedBenchmark } from './seed';
 
-type SerializedQuery = unknown;
-// The SQL the SQLite adapter itself builds for a query; the module ships without type declarations.
-const encodeQuery: (query: SerializedQuery, countMode?: boolean) => [string, unknown[]] =
-  require('@nozbe/watermelondb/adapters/sqlite/encodeQuery').default;
-
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const planDays = 90;
+const hoursPerDay = 1.5;
+const seed = 1;
+const goals = { floorRatio: 2, daysRatio: 5 };
 const path = join(tmpdir(), `velorun-planner-bench-${process.pid}.db`);
-
-type Recorded = { kind: 'query'; sql: string; args: unknown[] } | { kind: 'find'; table: string; id: string };
+const startsAt = Date.UTC(2026, 0, 5);
+const dayMs = 86_400_000;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -36,61 +40,71 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function time(run: () => Promise<unknown>): Promise<number> {
+async function time(run: () => unknown): Promise<number> {
   const start = performance.now();
   await run();
   return performance.now() - start;
 }
 
-// Records every statement the planner sends to the database, in SQL, so the same work can be replayed raw.
-function recordStatements(db: Database): { take(): Recorded[] } {
-  type Callback = (result: unknown) => void;
-  const adapter = (db.adapter as unknown as { underlyingAdapter: Record<string, (...args: never[]) => void> }).underlyingAdapter;
-  let recorded: Recorded[] = [];
-  for (const method of ['query', 'queryIds', 'count'] as const) {
-    const original = adapter[method].bind(adapter) as (query: unknown, callback: Callback) => void;
-    adapter[method] = ((query: SerializedQuery, callback: Callback) => {
-      const [sql, args] = encodeQuery(query, method === 'count');
-      recorded.push({ kind: 'query', sql, args });
-      original(query, callback);
-    }) as never;
+type DayLayout = [string, [string, string][]];
+
+/** The prepared records as [day key, [stage id, drill id] in creation order] per day. */
+function layoutOf(records: readonly (TrainingDay | TrainingDayDrill)[]): DayLayout[] {
+  const days: DayLayout[] = [];
+  for (const record of records) {
+    if (record instanceof TrainingDay) days.push([new Date(+record.date).toISOString().slice(0, 10), []]);
+    else days[days.length - 1][1].push([record.trainingPlanStageId, record.trainingDrillId]);
   }
-  const find = adapter.find.bind(adapter) as (table: string, id: string, callback: Callback) => void;
-  adapter.find = ((table: string, id: string, callback: Callback) => {
-    recorded.push({ kind: 'find', table, id });
-    find(table, id, callback);
-  }) as never;
-  return {
-    take() {
-      const taken = recorded;
-      recorded = [];
-      return taken;
-    },
-  };
+  return days;
 }
 
-function replayRaw(sqlite: BetterSqlite3.Database, statements: Recorded[]): () => number {
-  const cache = new Map<string, BetterSqlite3.Statement>();
-  const prepare = (sql: string) => {
-    let statement = cache.get(sql);
-    if (!statement) cache.set(sql, (statement = sqlite.prepare(sql)));
-    return statement;
-  };
-  return () => {
-    let rows = 0;
-    for (const statement of statements) {
-      if (statement.kind === 'query') rows += prepare(statement.sql).all(...(statement.args as never[])).length;
-      else rows += prepare(`select * from "${statement.table}" where "id" = ? limit 1`).all(statement.id).length;
-    }
-    return rows;
-  };
+/** The floor's read: every row a plan's candidates come from, once, with statements prepared once. */
+function rawCandidateRead(sqlite: BetterSqlite3.Database, criteria: DrillSearchCriteria): () => number {
+  const live = `"_status" is not 'deleted'`;
+  const admitted = ageGroups.slice(0, ageGroups.indexOf('u19') + 1);
+  const rolePositions = Object.values(roles).find((ids) => ids.includes(criteria.footballPosition.id)) ?? [];
+  const reads: [BetterSqlite3.Statement, unknown[]][] = [
+    [sqlite.prepare(`select * from "training_plan_stages" where ${live} order by "order"`), []],
+    [sqlite.prepare(`select * from "difficulty_levels" where ${live}`), []],
+    [sqlite.prepare(`select * from "football_positions" where "football_position_role_id" = ? and ${live}`), ['midfield']],
+    [
+      sqlite.prepare(
+        `select * from "training_drills" where ("age_group" is null or "age_group" in (${['', ...admitted].map(() => '?').join(', ')})) and ${live}`,
+      ),
+      ['', ...admitted],
+    ],
+    [sqlite.prepare(`select * from "training_drill_training_plan_stages" where ${live}`), []],
+    [
+      sqlite.prepare(`select * from "training_drill_football_positions" where "football_position_id" in (${rolePositions.map(() => '?').join(', ')}) and ${live}`),
+      rolePositions,
+    ],
+    [sqlite.prepare(`select * from "training_drill_training_spaces" where "training_space_id" = ? and ${live}`), [criteria.trainingSpace?.id]],
+  ];
+  return () => reads.reduce((rows, [statement, args]) => rows + statement.all(...args).length, 0);
 }
 
-export async function runPlannerBenchmark(print: (line: string) => void): Promise<void> {
+/** The floor's layout: the same days and day drills prepared from the finished day plans. */
+function layOut(db: Database, plan: TrainingPlan, dayPlans: readonly StagePlan[][]): (TrainingDay | TrainingDayDrill)[] {
+  const days = db.get<TrainingDay>('training_days');
+  return plan.trainingDayDates.flatMap((date, i) => {
+    const day = days.prepareCreate((record) => {
+      record.date = date;
+      record.playerId = plan.playerId;
+      record.playerScore = 0;
+      record.playerXp = 0;
+      record.playerBurnedCalories = 0;
+      record.playerDistanceCovered = 0;
+      record.trainingPlanId = plan.id;
+    });
+    return [day, ...day.prepareTrainingDayDrills(dayPlans[i])];
+  });
+}
+
+async function main(): Promise<number> {
   logger.silence();
+  reuseStatements();
   rmSync(path, { force: true });
-  const adapter = new SQLiteAdapter({ dbName: path, schema, migrations, jsi: false });
-  const db = new Database({ adapter, modelClasses });
+  const db = new Database({ adapter: new SQLiteAdapter({ dbName: path, schema, migrations, jsi: false }), modelClasses });
   await seedBenchmark(db);
 
   const footballPosition = await db.get<FootballPosition>('football_positions').find('central_mid');
@@ -102,55 +116,74 @@ export async function runPlannerBenchmark(print: (line: string) => void): Promis
     trainingSpace,
     availableEquipment: { ball: 2, goal: 1, marker: 6, hurdle: 2, wall: 1 },
   };
-  const plan = db.get<TrainingPlan>('training_plans').prepareCreate((record) => {
-    record.playerId = 'player-1';
-    record.footballPositionId = footballPosition.id;
-    record.ageGroup = criteria.ageGroup;
-    record.trainingLevel = criteria.trainingLevel;
-    record.hoursPerDay = 1.5;
-    record.trainingSpaceId = trainingSpace.id;
-    record.equipment = criteria.availableEquipment ?? undefined;
-    record.stats = {};
-    record.startsAt = new Date(Date.UTC(2026, 0, 5));
-    record.endsAt = new Date(Date.UTC(2026, 0, 5 + planDays));
-  });
-  const random = seededRandom(1);
+  const newPlan = (days: number) =>
+    db.get<TrainingPlan>('training_plans').prepareCreate((record) => {
+      record.playerId = 'player-1';
+      record.footballPositionId = footballPosition.id;
+      record.ageGroup = criteria.ageGroup;
+      record.trainingLevel = criteria.trainingLevel;
+      record.hoursPerDay = hoursPerDay;
+      record.trainingSpaceId = trainingSpace.id;
+      record.equipment = criteria.availableEquipment ?? undefined;
+      record.stats = {};
+      record.startsAt = new Date(startsAt);
+      record.endsAt = new Date(startsAt + days * dayMs);
+    });
+  const longPlan = newPlan(planDays);
+  const shortPlan = newPlan(1);
 
-  const recorder = recordStatements(db);
-  const sqlite = new BetterSqlite3(path, { readonly: true });
-  const measure = async (name: string, run: () => Promise<unknown>) => {
-    await run();
-    const statements = recorder.take();
-    const replay = replayRaw(sqlite, statements);
-    replay();
-    const planner: number[] = [];
-    const raw: number[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      planner.push(await time(run));
-      recorder.take();
-      const start = performance.now();
-      replay();
-      raw.push(performance.now() - start);
-    }
-    return { name, planner: median(planner), raw: median(raw) };
-  };
-
-  const results = [
-    await measure('calculateMaximumTrainingTime', () => calculateMaximumTrainingTime(db, criteria, { random })),
-    await measure(`prepareTrainingDays (${planDays} days)`, () => plan.prepareTrainingDays({ random })),
-  ];
-  sqlite.close();
-
-  const maxTime = await calculateMaximumTrainingTime(db, criteria, { random });
-  const prepared = await plan.prepareTrainingDays({ random });
-  print(`database file: ${path}`);
-  print(`runs per measurement: ${runs}; maximum training time ${maxTime} s; ${prepared.length - planDays} day drills over ${planDays} days`);
-  for (const { name, planner, raw } of results) {
-    print(`${name}: planner median ${planner.toFixed(1)} ms, same queries raw median ${raw.toFixed(1)} ms`);
+  // The check: the plan as the wizard makes it against the per-day path, for the same seed.
+  const made = layoutOf(await longPlan.prepareTrainingDays({ random: seededRandom(seed) }));
+  const perDayRandom = seededRandom(seed);
+  const dayPlans: StagePlan[][] = [];
+  for (let day = 0; day < planDays; day += 1) {
+    dayPlans.push(await planTrainingStagesByCriteria(db, hoursPerDay * 3600, criteria, { random: perDayRandom }));
   }
-  const plannerTotal = results.reduce((sum, r) => sum + r.planner, 0);
-  const rawTotal = results.reduce((sum, r) => sum + r.raw, 0);
-  for (const { name, planner, raw } of results) print(`${name} ratio: ${(planner / raw).toFixed(2)}`);
-  print(`ratio: ${(plannerTotal / rawTotal).toFixed(2)}`);
+  const expected = layoutOf(layOut(db, longPlan, dayPlans));
+  const mismatch = expected.findIndex((day, i) => JSON.stringify(day) !== JSON.stringify(made[i]));
+  const same = made.length === expected.length && mismatch < 0;
+
+  const sqlite = new BetterSqlite3(path, { readonly: true });
+  const readRaw = rawCandidateRead(sqlite, criteria);
+  const floorRows = readRaw();
+  const long: number[] = [];
+  const short: number[] = [];
+  const floor: number[] = [];
+  await longPlan.prepareTrainingDays();
+  await shortPlan.prepareTrainingDays();
+  for (let run = 0; run < runs; run += 1) {
+    long.push(await time(() => longPlan.prepareTrainingDays()));
+    short.push(await time(() => shortPlan.prepareTrainingDays()));
+    floor.push(await time(() => (readRaw(), layOut(db, longPlan, dayPlans))));
+  }
+  sqlite.close();
   rmSync(path, { force: true });
+
+  const dayDrills = made.reduce((sum, [, drills]) => sum + drills.length, 0);
+  const [longMs, shortMs, floorMs] = [median(long), median(short), median(floor)];
+  const floorRatio = longMs / floorMs;
+  const daysRatio = longMs / shortMs;
+  console.log(`database: 2,000 drills (${path}); ${runs} runs per figure, interleaved; seed ${seed}`);
+  console.log(`plan: ${made.length} days, ${dayDrills} day drills; the floor read ${floorRows} rows`);
+  console.log(
+    same
+      ? `check: the ${planDays}-day plan equals the per-day path's for the same seed (days, stages, drills)`
+      : `check FAILED: the ${planDays}-day plan differs from the per-day path's (${made.length} against ${expected.length} days; first differing day ${mismatch + 1})`,
+  );
+  console.log(`${planDays}-day plan (prepareTrainingDays): median ${longMs.toFixed(1)} ms`);
+  console.log(`1-day plan (prepareTrainingDays): median ${shortMs.toFixed(1)} ms`);
+  console.log(`floor (candidate rows read once raw + the same ${made.length + dayDrills} records laid out): median ${floorMs.toFixed(1)} ms`);
+  console.log(`ratio ${planDays}-day plan / floor: ${floorRatio.toFixed(2)} (goal ≤ ${goals.floorRatio}: ${floorRatio <= goals.floorRatio ? 'met' : 'missed'})`);
+  console.log(`${planDays}-day plan / 1-day plan: ${daysRatio.toFixed(2)} (goal ≤ ${goals.daysRatio}: ${daysRatio <= goals.daysRatio ? 'met' : 'missed'})`);
+  return same ? 0 : 1;
 }
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (failure: unknown) => {
+    console.error(failure);
+    process.exitCode = 1;
+  },
+);

@@ -1,6 +1,6 @@
 // The measured side of the sync benchmark, in a process of its own that carries nothing but the
 // app's sync client, its database and the stubs for the native packages (started by
-// `runSyncProcess` with ./register.js). It opens a new file database, runs a first sync into it and
+// `runSyncProcess` with ../register.js). It opens a new file database, runs a first sync into it and
 // sends back the time from the sync call to the committed database and its own peak memory.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
@@ -13,6 +13,7 @@ import { createSync } from '@/api/sync/createSync';
 import { migrations } from '@/db/migrations';
 import { modelClasses } from '@/db/modelClasses';
 import { schema } from '@/db/schema';
+import { reuseStatements } from '@test/db/reuseStatements';
 
 import type { SyncProcessJob, SyncProcessResult } from './syncProcessTypes';
 
@@ -30,6 +31,7 @@ async function countRows(database: Database): Promise<number> {
 }
 
 async function run(job: SyncProcessJob): Promise<SyncProcessResult> {
+  reuseStatements();
   const loadedMs = performance.now();
   const adapter = new SQLiteAdapter({ dbName: job.dbPath, schema, migrations, jsi: false });
   const database = new Database({ adapter, modelClasses });

@@ -20,3 +20,11 @@ export interface SyncProcessResult {
   /** The process's peak resident memory over its whole life. */
   peakMb: number;
 }
+
+/** What the floor process answers with. */
+export interface FloorProcessResult {
+  /** The rows inserted. */
+  rows: number;
+  /** From the fetch to the committed insert. */
+  floorMs: number;
+}

@@ -7,9 +7,9 @@ const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const Module = require('node:module');
 const { join } = require('node:path');
 
-const root = join(__dirname, '../..');
+const root = join(__dirname, '..');
 const src = join(root, 'src');
-const cacheDir = join(root, 'node_modules/.cache/velorun-bench-sync');
+const cacheDir = join(root, 'node_modules/.cache/velorun-bench');
 // What the compiled output depends on besides the source: the config and the preset's version.
 const babelConfig =
   readFileSync(join(root, 'babel.config.js'), 'utf8') + readFileSync(join(root, 'node_modules/babel-preset-expo/package.json'), 'utf8');
