@@ -10,7 +10,7 @@ import { ensureWebBuild } from '../scripts/web/build';
 import english from '../src/i18n/locales/en_GB.json';
 
 import { launchBrowser, newAppContext, type Viewport, watchErrors } from './browser';
-import { countDatabaseRows, listDatabaseKeys } from './database';
+import { countDatabaseRows, describeDatabases, listDatabaseKeys, setStoredSchemaVersion } from './database';
 import { createSession, type NewPlayer, signIn } from './session';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -279,6 +279,51 @@ describe('web build', () => {
         await page.screenshot({ path: path.join(artifacts, `tab-${tab}.png`) });
       }
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps a browser database of a newer schema aside under a dated name and starts afresh', async () => {
+    const context = await signedInContext({ onboarded: true });
+    try {
+      const first = await openApp(context);
+      await first.page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 15_000 });
+      const deadline = Date.now() + 20_000;
+      let drills = 0;
+      while (drills === 0 && Date.now() < deadline) {
+        drills = await countDatabaseRows(first.page, 'training_drills');
+        if (drills === 0) await first.page.waitForTimeout(250);
+      }
+      assert.ok(drills >= 48, `the first start stored ${drills} drills`);
+      await first.page.waitForTimeout(1000);
+      await first.page.close();
+      assert.deepEqual(first.errors, []);
+
+      // A newer build of the app (since rolled back) migrated the stored database. The page that
+      // changes it is of the same origin but runs no app.
+      const plain = await context.newPage();
+      await plain.goto(`${server.url}/api/v1/players?email=nobody%40example.com`);
+      assert.equal(await setStoredSchemaVersion(plain, 'velorun', 6), 1);
+
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 15_000 });
+      let databases = await describeDatabases(plain);
+      while (!databases.some((db) => db.name === 'velorun' && db.version === 5 && db.drills > 0) && Date.now() < deadline + 20_000) {
+        await page.waitForTimeout(250);
+        databases = await describeDatabases(plain);
+      }
+      const kept = databases.filter((db) => db.name.startsWith('velorun.newer-'));
+      assert.equal(kept.length, 1, JSON.stringify(databases));
+      assert.match(kept[0].name, /^velorun\.newer-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d-\d{3}Z$/);
+      assert.deepEqual({ version: kept[0].version, drills: kept[0].drills }, { version: 6, drills });
+      // The fresh database got the server's content again with the first pull.
+      assert.ok(databases.some((db) => db.name === 'velorun' && db.version === 5 && db.drills === drills), JSON.stringify(databases));
+      const reports = errors.filter((line) => line.includes('db: newer file kept aside'));
+      assert.equal(reports.length, 1, errors.join('\n'));
+      assert.match(reports[0], /schema version 6 is newer than the app's version 5: kept aside as velorun\.newer-/);
     } finally {
       await context.close();
     }

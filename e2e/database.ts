@@ -65,3 +65,66 @@ export function listDatabaseKeys(page: Page): Promise<string[]> {
     return keys;
   })()`) as Promise<string[]>;
 }
+
+// Rewrites the schema version the stored database carries, as a newer build of the app leaves it.
+const setVersionSource = `async ([name, version]) => {
+  const db = await new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const tx = db.transaction('LokiIncrementalData', 'readwrite');
+  const store = tx.objectStore('LokiIncrementalData');
+  const chunks = await new Promise((resolve) => {
+    const request = store.getAll();
+    request.onsuccess = () => resolve(request.result);
+  });
+  let changed = 0;
+  for (const chunk of chunks) {
+    if (!/^local_storage\\.chunk\\.\\d+$/.test(chunk.key)) continue;
+    const rows = JSON.parse(chunk.value);
+    for (const row of rows) if (row.key === '_loki_schema_version') { row.value = String(version); changed += 1; }
+    store.put({ key: chunk.key, value: JSON.stringify(rows) });
+  }
+  await new Promise((resolve) => { tx.oncomplete = resolve; });
+  db.close();
+  return changed;
+}`;
+
+/** Sets the stored schema version of the IndexedDB database `name`; gives how many rows it changed. */
+export function setStoredSchemaVersion(page: Page, name: string, version: number): Promise<number> {
+  return page.evaluate(`(${setVersionSource})(${JSON.stringify([name, version])})`) as Promise<number>;
+}
+
+/** The IndexedDB databases of the page's origin with their stored schema version and drill rows. */
+export function describeDatabases(page: Page): Promise<{ name: string; version: number; drills: number }[]> {
+  return page.evaluate(`(async () => {
+    const result = [];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(info.name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      if (!db.objectStoreNames.contains('LokiIncrementalData')) { db.close(); continue; }
+      const chunks = await new Promise((resolve) => {
+        const request = db.transaction('LokiIncrementalData', 'readonly').objectStore('LokiIncrementalData').getAll();
+        request.onsuccess = () => resolve(request.result);
+      });
+      db.close();
+      let version = 0;
+      let drills = 0;
+      for (const chunk of chunks) {
+        const rows = typeof chunk.value === 'string' ? JSON.parse(chunk.value) : chunk.value;
+        if (!Array.isArray(rows)) continue;
+        if (/^local_storage\\.chunk\\./.test(chunk.key)) {
+          const row = rows.find((entry) => entry.key === '_loki_schema_version');
+          if (row) version = Number(row.value);
+        }
+        if (/^training_drills\\.chunk\\./.test(chunk.key)) drills += rows.length;
+      }
+      result.push({ name: info.name, version, drills });
+    }
+    return result.sort((a, b) => a.name.localeCompare(b.name));
+  })()`) as Promise<{ name: string; version: number; drills: number }[]>;
+}

@@ -39,7 +39,11 @@ export function createSQLiteAdapter(options: SQLiteAdapterOptions): GuardedAdapt
     dbName: options.dbName,
     attempts: options.attempts,
     backOffMs: options.backOffMs,
-    prepare: location && (() => prepareDatabaseFile({ ...location, schemaVersion: schema.version, report: reportSetUpError })),
+    prepare:
+      location &&
+      (() => {
+        prepareDatabaseFile({ ...location, schemaVersion: schema.version, report: reportSetUpError });
+      }),
     open: () => new SQLiteAdapter({ dbName: options.dbName, schema, migrations, jsi: options.jsi }),
     onSetUpError: reportSetUpError,
     onDamaged: (error, operation, reported) => {

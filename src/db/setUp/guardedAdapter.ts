@@ -12,8 +12,8 @@ export interface GuardOptions {
   dbName: string;
   /** Makes a new adapter on the database file; called once per set-up attempt. */
   open: () => OpenedAdapter;
-  /** Runs before each attempt, before the file is opened; a throw fails the attempt. */
-  prepare?: () => void;
+  /** Runs before each attempt, before the storage is opened; a failure fails the attempt. */
+  prepare?: () => void | Promise<void>;
   /** Attempts in all, and the wait before the second (doubled for each one after). */
   attempts?: number;
   backOffMs?: number;
@@ -89,7 +89,7 @@ export class GuardedAdapter implements DatabaseAdapter {
     for (let attempt = 0; attempt < attempts; attempt += 1) {
       if (attempt > 0) await wait(backOffMs * 2 ** (attempt - 1));
       try {
-        this.options.prepare?.();
+        await this.options.prepare?.();
         const adapter = this.options.open();
         await adapter.initializingPromise;
         this.adapter = adapter;
