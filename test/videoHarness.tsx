@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 
@@ -36,9 +36,10 @@ export async function renderOnScreen(ui: ReactElement, { isRTL = false, orientat
       </ThemeWrapper>
     </Shown.Provider>
   );
-  const rendered = render(tree(ui));
+  // Drawn in an awaited act, so that a screen that suspends for its data is drawn again once it comes.
+  const rendered = await renderAsync(tree(ui));
   await act(async () => undefined);
-  return { ...rendered, rerender: (next: ReactElement) => rendered.rerender(tree(next)) };
+  return { ...rendered, rerender: (next: ReactElement) => rendered.rerenderAsync(tree(next)) };
 }
 
 /** The screen's size as the platform reports it from now on (layout units). */

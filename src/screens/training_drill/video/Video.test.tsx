@@ -155,7 +155,7 @@ describe('Video', () => {
     const handlers = callbacks();
     const rendered = await renderOnScreen(<Video source={{}} {...handlers} />);
     expect(videoViews.views).toHaveLength(0);
-    rendered.rerender(<Video source={source} {...handlers} />);
+    await rendered.rerender(<Video source={source} {...handlers} />);
     await act(async () => undefined);
     expect(videoViews.views).toHaveLength(1);
     expect(videoViews.last.props.source).toEqual(source);

@@ -78,7 +78,7 @@ describe('VideoPlayer', () => {
     expect(given.onPause).toHaveBeenCalledTimes(1);
     expect(view.props.paused).toBe(true);
     // The caller's input still wins whenever it changes.
-    rendered.rerender(<VideoPlayer {...given} paused={false} />);
+    await rendered.rerender(<VideoPlayer {...given} paused={false} />);
     expect(videoViews.last.props.paused).toBe(false);
   });
 

@@ -31,7 +31,7 @@ describe('caption layer', () => {
   it('draws nothing without captions, and nothing while disabled', async () => {
     const rendered = await renderOnScreen(<Caption time={0.5} captions="" controlsVisible={false} />);
     expect(screen.queryByTestId('training_drill.video.captions')).toBeNull();
-    rendered.rerender(<Caption time={0.5} captions={webvtt} controlsVisible={false} disabled />);
+    await rendered.rerender(<Caption time={0.5} captions={webvtt} controlsVisible={false} disabled />);
     expect(screen.queryByTestId('training_drill.video.captions')).toBeNull();
   });
 
@@ -39,22 +39,22 @@ describe('caption layer', () => {
     const video = getVideoDimensions().portrait.video;
     const rendered = await renderOnScreen(<Caption time={0.5} captions={webvtt} controlsVisible={false} />);
     measure(120, 40);
-    rendered.rerender(<Caption time={0.6} captions={webvtt} controlsVisible={false} />);
+    await rendered.rerender(<Caption time={0.6} captions={webvtt} controlsVisible={false} />);
     expect(screen.getByTestId('training_drill.video.caption')).toHaveTextContent('Set up your markers as shown.');
     expect(box()).toMatchObject({ left: 0, top: 0 });
 
-    rendered.rerender(<Caption time={1.5} captions={webvtt} controlsVisible={false} />);
+    await rendered.rerender(<Caption time={1.5} captions={webvtt} controlsVisible={false} />);
     measure(80, 30);
-    rendered.rerender(<Caption time={1.6} captions={webvtt} controlsVisible={false} />);
+    await rendered.rerender(<Caption time={1.6} captions={webvtt} controlsVisible={false} />);
     expect(screen.getByTestId('training_drill.video.caption')).toHaveTextContent('Shoot low.');
     expect(box()).toMatchObject({ left: video.width - 80, top: video.height - 30 });
 
-    rendered.rerender(<Caption time={1.7} captions={webvtt} controlsVisible />);
-    rendered.rerender(<Caption time={1.8} captions={webvtt} controlsVisible />);
+    await rendered.rerender(<Caption time={1.7} captions={webvtt} controlsVisible />);
+    await rendered.rerender(<Caption time={1.8} captions={webvtt} controlsVisible />);
     expect(box()).toMatchObject({ left: video.width - 80, top: 0 });
 
-    rendered.rerender(<Caption time={2.5} captions={webvtt} controlsVisible />);
-    rendered.rerender(<Caption time={2.6} captions={webvtt} controlsVisible />);
+    await rendered.rerender(<Caption time={2.5} captions={webvtt} controlsVisible />);
+    await rendered.rerender(<Caption time={2.6} captions={webvtt} controlsVisible />);
     expect(box().left).toBe(getVideoDimensions().landscape.video.width);
   });
 });

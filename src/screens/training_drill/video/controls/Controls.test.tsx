@@ -7,6 +7,7 @@ import { forceLTR } from '@/i18n';
 import { videoViews } from '@/platform/video/memory';
 import { controlAppState, renderOnScreen, type ScreenOptions, setScreenSize } from '@test/videoHarness';
 
+import { getVideoDimensions } from '../getVideoDimensions';
 import { VideoPlayer, type VideoPlayerProps } from '../VideoPlayer';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
@@ -236,6 +237,8 @@ describe('player controls in full screen', () => {
     singleTap();
     progress(2.5);
     expect(style('training_drill.video.seek_bar').opacity).toBe(1);
+    // The fill covers the same fraction of the picture's width as the time of the video.
+    expect(style('training_drill.video.seek_fill').width).toBeCloseTo(0.25 * getVideoDimensions().landscape.video.width, 6);
     expect(style('training_drill.video.seek_dot').transform).toEqual([{ scale: 1 }]);
     act(() => jest.advanceTimersByTime(1999));
     progress(2.75);

@@ -13,6 +13,7 @@ import { deepEqual, useTheme } from '@/design-system';
 import { useFullscreen, useI18n } from '@/hooks';
 import { t } from '@/i18n';
 
+import { getVideoDimensions } from '../getVideoDimensions';
 import { offsetsMirrorInRTL } from '../mirroredOffsets';
 import { clamp, dragDotScale, releasedSeek, seekBarOpacity, thumbForTime, touchMargins } from './seekBarMath';
 
@@ -159,6 +160,11 @@ function SeekBarComponent({ visibleControlBar, time, duration, disabled = false,
   const dotStyle = useAnimatedStyle(() => ({ transform: [{ scale: circleScale.value }] }));
 
   const progress = width > 0 ? thumb / width : 0;
+  // The thumb is reckoned on the window's width; it is drawn at the same fraction of the track,
+  // which in full screen is the picture's width.
+  const dimensions = getVideoDimensions();
+  const track = (fullscreen ? dimensions.landscape.video : dimensions.portrait.video).width;
+  const drawn = progress * track;
   const margins = touchMargins(visibleControlBar, progress, fullscreen);
   // Offsets are given from the side the layout would mirror them to, so that they stay put.
   const fromStart = (offset: number): ViewStyle => (isRTL && offsetsMirrorInRTL ? { right: offset } : { left: offset });
@@ -172,11 +178,11 @@ function SeekBarComponent({ visibleControlBar, time, duration, disabled = false,
       <View style={[styles.track, { backgroundColor: colors.white }]} />
       <View
         testID="training_drill.video.seek_fill"
-        style={[styles.fill, fromStart(0), { width: thumb, backgroundColor: colors.primary }]}
+        style={[styles.fill, fromStart(0), { width: drawn, backgroundColor: colors.primary }]}
       />
       <Animated.View
         testID="training_drill.video.seek_dot"
-        style={[styles.dot, fromStart(thumb - DOT_SIZE / 2), { backgroundColor: colors.primary }, dotStyle]}
+        style={[styles.dot, fromStart(drawn - DOT_SIZE / 2), { backgroundColor: colors.primary }, dotStyle]}
       />
       <View
         testID="training_drill.video.seek_thumb"
@@ -184,7 +190,7 @@ function SeekBarComponent({ visibleControlBar, time, duration, disabled = false,
         {...responder.panHandlers}
         style={[
           styles.touch,
-          fromStart(thumb - TOUCH_WIDTH / 2),
+          fromStart(drawn - TOUCH_WIDTH / 2),
           { top: DOT_TOP - margins.above, height: DOT_SIZE + margins.above + margins.below },
         ]}
       />
