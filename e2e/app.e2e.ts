@@ -96,7 +96,7 @@ async function measureTabBar(size: Viewport, shot: string): Promise<TabBarLayout
   const context = await signedInContext({ onboarded: true }, size);
   try {
     const { page, errors } = await openApp(context);
-    await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 15_000 });
+    await page.getByTestId('locker_room.training.category_list.screen').waitFor({ timeout: 15_000 });
     const window = { x: 0, y: 0, ...size };
     const column = await page.getByTestId('design_system.phone_column.frame').boundingBox();
     assert.ok(column && within(column, window), `the column ${JSON.stringify(column)} lies outside the window`);
@@ -104,7 +104,7 @@ async function measureTabBar(size: Viewport, shot: string): Promise<TabBarLayout
     for (const [tab, firstScreen] of tabs) {
       const button = page.getByTestId(`locker_room.bottom_tab_bar.${tab}`);
       await button.click();
-      await page.getByTestId(`placeholder.${firstScreen}`).waitFor({ timeout: 10_000 });
+      await page.getByTestId(firstScreen).waitFor({ timeout: 10_000 });
       const box = await button.boundingBox();
       assert.ok(box && within(box, column), `the ${tab} tab ${JSON.stringify(box)} is not whole inside ${JSON.stringify(column)}`);
       buttons.push({ ...box, x: box.x - column.x, y: box.y - column.y });
@@ -141,12 +141,13 @@ async function videoState(page: Page) {
   });
 }
 
+/** Each tab and the test id of its first screen. */
 const tabs = [
-  ['training', 'TrainingCategoryList'],
-  ['coach', 'TrainingPlansInProgress'],
-  ['leaderboard', 'World'],
-  ['explore', 'ExploreIndex'],
-  ['profile', 'Scorecard'],
+  ['training', 'locker_room.training.category_list.screen'],
+  ['coach', 'placeholder.TrainingPlansInProgress'],
+  ['leaderboard', 'placeholder.World'],
+  ['explore', 'placeholder.ExploreIndex'],
+  ['profile', 'placeholder.Scorecard'],
 ] as const;
 
 describe('web build', () => {
@@ -251,7 +252,7 @@ describe('web build', () => {
     server.control?.clearReceived();
     try {
       const { page, errors } = await openApp(context);
-      await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 15_000 });
+      await page.getByTestId('locker_room.training.category_list.screen').waitFor({ timeout: 15_000 });
 
       // The session starts once the splash is gone; its first pull asks for everything.
       const deadline = Date.now() + 20_000;
@@ -274,7 +275,7 @@ describe('web build', () => {
 
       for (const [tab, firstScreen] of tabs) {
         await page.getByTestId(`locker_room.bottom_tab_bar.${tab}`).click();
-        await page.getByTestId(`placeholder.${firstScreen}`).waitFor({ timeout: 10_000 });
+        await page.getByTestId(firstScreen).waitFor({ timeout: 10_000 });
         await page.waitForTimeout(600);
         await page.screenshot({ path: path.join(artifacts, `tab-${tab}.png`) });
       }
@@ -352,7 +353,7 @@ describe('web build', () => {
       await page.screenshot({ path: path.join(artifacts, 'onboarding-step-1.png') });
 
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.getByTestId('placeholder.TrainingCategory').waitFor({ timeout: 10_000 });
+      await page.getByTestId('locker_room.training.category.screen').waitFor({ timeout: 10_000 });
       await page.getByText(translations.trainingDrill).waitFor({ timeout: 10_000 });
       await page.waitForTimeout(1200);
       await page.screenshot({ path: path.join(artifacts, 'onboarding-step-2.png') });
@@ -407,7 +408,7 @@ describe('web build', () => {
       await page.screenshot({ path: path.join(artifacts, 'onboarding-1280x800.png') });
 
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.getByTestId('placeholder.TrainingCategory').waitFor({ timeout: 10_000 });
+      await page.getByTestId('locker_room.training.category.screen').waitFor({ timeout: 10_000 });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

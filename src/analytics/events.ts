@@ -26,6 +26,9 @@ export interface AnalyticsEvents {
   walkthrough_onboarding_finish_error: undefined;
   walkthrough_training_plans_finish: undefined;
   walkthrough_training_plans_finish_error: undefined;
+  pick_training_category: { training_category_id: string };
+  pick_drill: { drill: string; drill_id: string; training_category_id: string; origin: 'training' | 'explore' };
+  play_interview_video: { interview_id: string };
   /** A push notification's yes or no action: the notification's id followed by the answer. */
   [notificationAnswer: `${string}_yes` | `${string}_no`]: undefined;
 }

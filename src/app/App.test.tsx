@@ -58,7 +58,7 @@ describe('start-up', () => {
   it('signed in: hides the splash 1500 ms after ready, then publishes "sessionStarted" 666 ms later', async () => {
     await sessionToken.set('token-1');
     render(<App />);
-    await untilShown('placeholder.TrainingCategoryList');
+    await untilShown('locker_room.training.category_list.screen');
     await advance(1480);
     expect(platform.splash.hides).toEqual([]);
     await advance(30);

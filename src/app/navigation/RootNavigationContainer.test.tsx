@@ -73,12 +73,12 @@ describe('navigation state', () => {
 
     renderContainer();
     await settle();
-    expect(screen.getByTestId('placeholder.TrainingCategory')).toBeTruthy();
-    expect(screen.getByText(/"id": "shooting"/)).toBeTruthy();
+    expect(screen.getByTestId('locker_room.training.category.screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'shooting' });
     expect(screen.getByTestId('locker_room.bottom_tab_bar.training')).toBeTruthy();
     act(() => navigationRef.goBack());
     await settle();
-    expect(screen.getByTestId('placeholder.TrainingCategoryList')).toBeTruthy();
+    expect(screen.getByTestId('locker_room.training.category_list.screen')).toBeTruthy();
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('navigation state', () => {
     await store();
     renderContainer();
     await settle();
-    expect(screen.getByTestId('placeholder.TrainingCategoryList')).toBeTruthy();
+    expect(screen.getByTestId('locker_room.training.category_list.screen')).toBeTruthy();
   });
 
   it('drops saved routes the current set lacks and keeps the rest', async () => {

@@ -1,4 +1,12 @@
 export {
+  observeTrainingCategories,
+  queryDrillsOfCategoryInStoredOrder,
+  queryInterviewsInOrder,
+  queryRecentDrills,
+  queryTalents,
+  queryTrainingCategories,
+} from './catalogue';
+export {
   getDifficultyLevelById,
   getTrainingDrillById,
   queryDrillsByIds,

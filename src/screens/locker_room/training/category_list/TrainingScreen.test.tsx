@@ -49,6 +49,32 @@ describe('onboarding tour opener', () => {
     await settle();
     expect(currentRoute()?.name).toBe(expected);
     if (expected === 'Walkthrough') expect(currentRoute()?.params).toEqual({ id: 'onboarding' });
-    expect(screen.getByTestId('placeholder.TrainingCategoryList', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('locker_room.training.category_list.screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens once for the record: a change of the same record, or coming back, opens it no more', async () => {
+    await signInPlayer(null);
+    render(
+      <ThemeWrapper>
+        <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
+          <RootNavigationContainer />
+        </AuthContext.Provider>
+      </ThemeWrapper>,
+    );
+    await settle();
+    await settle();
+    expect(currentRoute()?.name).toBe('Walkthrough');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()?.name).toBe('TrainingCategoryList');
+
+    const [player] = await database.get('players').query().fetch();
+    await database.write(() => player!.update((record) => record._setRaw('name', 'renamed_player')));
+    await settle();
+    act(() => navigationRef.navigate('LockerRoom', { screen: 'Explore' }));
+    await settle();
+    act(() => navigationRef.navigate('LockerRoom', { screen: 'Training' }));
+    await settle();
+    expect(currentRoute()?.name).toBe('TrainingCategoryList');
   });
 });
