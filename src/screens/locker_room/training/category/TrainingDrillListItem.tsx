@@ -19,7 +19,7 @@ function DrillListItemComponent({ index, id, name, difficultyLevelId, videoPoste
   const posterUri = useCachedPoster(videoPosterUrl);
   const inset = spacing.s + spacing.xs;
   return (
-    <View style={{ width: windowWidth, paddingHorizontal: spacing.m }} testID={`locker_room.training.category.drill.${id}`}>
+    <View style={{ width: windowWidth, paddingHorizontal: spacing.m, paddingBottom: spacing.m }} testID={`locker_room.training.category.drill.${id}`}>
       <Box row align="center" style={{ paddingHorizontal: inset }}>
         <Text variant="body-bold" color="text" numberOfLines={1} style={[styles.name, darkTextShadow]}>
           {name}

@@ -28,7 +28,7 @@ beforeEach(async () => {
 
 describe('category grid on the live database', () => {
   it('an empty database keeps the spinner until "sync" has been answered and the live query brings categories', async () => {
-    await renderOnScreen(<TrainingCategoryList onOpen={jest.fn()} />);
+    await renderOnScreen(<TrainingCategoryList onOpen={jest.fn()} onTourStep={jest.fn()} />);
     await settle();
     expect(screen.getByTestId('locker_room.training.category_list.spinner')).toBeTruthy();
     expect(AppEventBus.listenerCount('sync')).toBe(1);
@@ -56,7 +56,7 @@ describe('category grid on the live database', () => {
 
   it('with categories stored at mount it waits for no "sync" and follows renames', async () => {
     const [shooting] = await insertRows(database, 'training_categories', [trainingCategoryRow({ id: 'shooting', name: 'Shooting' })]);
-    await renderOnScreen(<TrainingCategoryList onOpen={jest.fn()} />);
+    await renderOnScreen(<TrainingCategoryList onOpen={jest.fn()} onTourStep={jest.fn()} />);
     await settle();
     expect(tiles()).toHaveLength(1);
     expect(AppEventBus.listenerCount('sync')).toBe(0);
@@ -70,7 +70,7 @@ describe('category grid on the live database', () => {
   it('"refresh" for Training re-reads the levels without a second prefetch; for another route nothing', async () => {
     await insertRow(database, 'training_categories', trainingCategoryRow({ id: 'passing', name: 'Passing', poster_aspect_ratio: 1 }));
     await insertRow(database, 'training_drills', trainingDrillRow({ training_category_id: 'passing', video_poster_url: 'https://cdn.example.com/a.jpg' }));
-    await renderOnScreen(<TrainingCategoryList onOpen={jest.fn()} />);
+    await renderOnScreen(<TrainingCategoryList onOpen={jest.fn()} onTourStep={jest.fn()} />);
     await waitFor(() => expect(cacheAsset).toHaveBeenCalledTimes(1));
     expect(cacheAsset).toHaveBeenCalledWith({ url: 'https://cdn.example.com/a.jpg' });
     expect(level('passing').props.children).toBe('Level 0');
@@ -96,7 +96,7 @@ describe('category grid on the live database', () => {
   it('a press opens the category', async () => {
     const onOpen = jest.fn();
     await insertRow(database, 'training_categories', trainingCategoryRow({ id: 'pace', name: 'Pace' }));
-    await renderOnScreen(<TrainingCategoryList onOpen={onOpen} />);
+    await renderOnScreen(<TrainingCategoryList onOpen={onOpen} onTourStep={jest.fn()} />);
     await settle();
     fireEvent.press(screen.getByTestId('locker_room.training.category_list.category.pace'));
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 'pace', name: 'Pace' }));

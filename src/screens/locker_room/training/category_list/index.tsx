@@ -24,6 +24,12 @@ import { PREFETCHED_DRILLS_PER_CATEGORY, prefetchPosters } from './posterPrefetc
 
 type OpenCategory = (category: TrainingCategory) => void;
 
+/** A press on a tile opens its category; the tour's step pushes it under the tour's overlay. */
+export interface CategoryOpeners {
+  onOpen: OpenCategory;
+  onTourStep: OpenCategory;
+}
+
 const ignore = () => undefined;
 
 function readCategories(): Promise<TrainingCategory[]> {
@@ -39,12 +45,12 @@ const TrainingCategoryListItem = memo(function TrainingCategoryListItem({
   name,
   posterAspectRatio,
   onOpen,
-}: {
+  onTourStep,
+}: CategoryOpeners & {
   category: TrainingCategory;
   // A record keeps its identity when it changes: its shown values come along to redraw the tile.
   name: string;
   posterAspectRatio: number;
-  onOpen: OpenCategory;
 }) {
   const { spacing } = useTheme();
   const { languageTag } = useI18n();
@@ -89,7 +95,10 @@ const TrainingCategoryListItem = memo(function TrainingCategoryListItem({
   if (category.id !== onboardingCategoryId) return tile;
   // The marker keeps what it was first given: it is made anew whenever the tile shows something new.
   return (
-    <StepComponent key={[name, posterUri, line, height].join('|')} steps={[onboardingSteps.trainingCategory(spacing.m, open)]}>
+    <StepComponent
+      key={[name, posterUri, line, height].join('|')}
+      steps={[onboardingSteps.trainingCategory(spacing.m, () => onTourStep(category))]}
+    >
       {tile}
     </StepComponent>
   );
@@ -100,7 +109,7 @@ const TrainingCategoryListItem = memo(function TrainingCategoryListItem({
  * waits for the first sync. The posters each category's drill list shows first are stored once
  * per grid, the first time it has categories.
  */
-export const TrainingCategoryList = memo(function TrainingCategoryList({ onOpen }: { onOpen: OpenCategory }) {
+export const TrainingCategoryList = memo(function TrainingCategoryList({ onOpen, onTourStep }: CategoryOpeners) {
   const { colors, spacing } = useTheme();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [categories, setCategories] = useState<TrainingCategory[]>([]);
@@ -169,6 +178,7 @@ export const TrainingCategoryList = memo(function TrainingCategoryList({ onOpen 
         name={category.name}
         posterAspectRatio={category.posterAspectRatio}
         onOpen={onOpen}
+        onTourStep={onTourStep}
       />
     ));
   return (
@@ -195,13 +205,16 @@ export const TrainingCategoryList = memo(function TrainingCategoryList({ onOpen 
 export function TrainingScreen({ navigation }: TrainingScreenProps<'TrainingCategoryList'>) {
   const { colors } = useTheme();
   useOnboardingOpener(navigation);
-  const [onOpen] = useState<OpenCategory>(() => (category: TrainingCategory) => {
-    navigation.navigate('TrainingCategory', { id: category.id, title: category.name });
-    void trackEvent('pick_training_category', { training_category_id: category.id });
-  });
+  const [openers] = useState<CategoryOpeners>(() => ({
+    onOpen: (category) => {
+      navigation.navigate('TrainingCategory', { id: category.id, title: category.name });
+      void trackEvent('pick_training_category', { training_category_id: category.id });
+    },
+    onTourStep: (category) => navigation.push('TrainingCategory', { id: category.id, title: category.name }),
+  }));
   return (
     <View style={[styles.screen, { backgroundColor: colors['primary-background'] }]} testID="locker_room.training.category_list.screen">
-      <TrainingCategoryList onOpen={onOpen} />
+      <TrainingCategoryList onOpen={openers.onOpen} onTourStep={openers.onTourStep} />
     </View>
   );
 }
