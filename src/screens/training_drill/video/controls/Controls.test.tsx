@@ -9,6 +9,7 @@ import { controlAppState, renderOnScreen, type ScreenOptions, setScreenSize } fr
 
 import { getVideoDimensions } from '../getVideoDimensions';
 import { VideoPlayer, type VideoPlayerProps } from '../VideoPlayer';
+import { Controls } from './Controls';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
@@ -115,6 +116,27 @@ describe('player controls', () => {
     expect(shown()).toBe(false);
     // The timer the hiding tap started finds them hidden and leaves them so.
     act(() => jest.advanceTimersByTime(6000));
+    expect(shown()).toBe(false);
+  });
+
+  it('hide at once on every action when the delay is 0', async () => {
+    const onSeek = jest.fn();
+    await renderOnScreen(
+      <Controls
+        ready
+        time={2}
+        duration={10}
+        paused={false}
+        autoHideDelay={0}
+        onSeek={onSeek}
+        onTogglePlayPause={jest.fn()}
+        onToggleFullscreen={jest.fn()}
+      />,
+    );
+    singleTap();
+    expect(shown()).toBe(false);
+    drag(300);
+    expect(onSeek).toHaveBeenCalledWith(6, 10);
     expect(shown()).toBe(false);
   });
 
@@ -236,6 +258,8 @@ describe('player controls in full screen', () => {
     expect(style('training_drill.video.seek_bar').bottom).toBe('20%');
     singleTap();
     progress(2.5);
+    expect(style('training_drill.video.tap_area').bottom).toBe('20%');
+    expect(style('training_drill.video.bar_strip')).toMatchObject({ height: '20%', bottom: '0%' });
     expect(style('training_drill.video.seek_bar').opacity).toBe(1);
     // The fill covers the same fraction of the picture's width as the time of the video.
     expect(style('training_drill.video.seek_fill').width).toBeCloseTo(0.25 * getVideoDimensions().landscape.video.width, 6);
