@@ -66,10 +66,10 @@ function LandingLayersView() {
   const placement = useLayerPlacement();
   return (
     <Box flex={1} color="primary" testID="landing.layers">
-      <MovingLayer layer="logo" style={placement.logo}>
+      <MovingLayer layer="logo" style={placement.logo} testID="landing.logo_layer">
         <Logo />
       </MovingLayer>
-      <MovingLayer layer="slogan" style={placement.slogan}>
+      <MovingLayer layer="slogan" style={placement.slogan} testID="landing.slogan_layer">
         <Slogan />
       </MovingLayer>
       <LandingVideo source={landingVideo} />
