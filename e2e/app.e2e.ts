@@ -163,6 +163,42 @@ describe('web build', () => {
     }
   });
 
+  it('in German: the German date, calendar and country-name data arrive as chunks that an English start never loads', async () => {
+    // Locale data chunks of the web export: "<name>-<hash>.js" beside the entry bundle.
+    const chunkPattern = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js$/;
+    const open = async (locale: string) => {
+      const context = await browser.newContext({ viewport: phone, locale });
+      const chunks: string[] = [];
+      context.on('request', (request) => {
+        const name = chunkPattern.exec(new URL(request.url()).pathname)?.[1];
+        if (name && !['index', '__common', '__expo-metro-runtime'].includes(name)) chunks.push(name);
+      });
+      const { page, errors } = await openApp(context);
+      const signUp = page.getByTestId('landing.sign_up_button');
+      await signUp.waitFor({ timeout: 15_000 });
+      return { context, page, errors, chunks, signUp };
+    };
+
+    const english = await open('en-GB');
+    try {
+      assert.deepEqual(english.chunks, []);
+      assert.deepEqual(english.errors, []);
+    } finally {
+      await english.context.close();
+    }
+
+    const german = await open('de-DE');
+    try {
+      await german.signUp.getByText('Registrieren').waitFor({ timeout: 5_000 });
+      // The date-fns, moment and country-name data of German, and nothing else.
+      assert.deepEqual(german.chunks.sort(), ['de', 'de', 'de']);
+      await german.page.screenshot({ path: path.join(artifacts, 'landing-de.png') });
+      assert.deepEqual(german.errors, []);
+    } finally {
+      await german.context.close();
+    }
+  });
+
   it('signed out: the landing panels slide between the choices and the terms open from the sign-up form', async () => {
     server.control?.clearReceived();
     const context = await newAppContext(browser, phone);

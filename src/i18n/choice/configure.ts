@@ -1,7 +1,8 @@
 // Configuring the app for a locale: every formatter, the translation lookup, the right-to-left
 // switch and the values screens read through `useI18n`.
 import { registerLocale as registerCountryNames } from '../countries';
-import { registerCalendarLocale, registerDateLocale } from '../dates';
+import { loadDateLocaleData, registerCalendarLocale, registerDateLocale } from '../dates';
+import { loadCalendarLocaleData } from '../dates/calendarLocaleData';
 import { type TranslationTree } from '../keys';
 import { defaultLocale, type Locale, setLocale } from '../locale';
 import { loadBuiltInTranslations } from '../locales/en_GB';
@@ -59,9 +60,20 @@ export function applyLocaleChoice(services: I18nServices, { locale, translations
   return value;
 }
 
+/**
+ * Fetches the locale data the formatters need beyond the bundle (the web build's chunks of date,
+ * calendar and country-name data), so that the first screens already show the chosen language.
+ */
+async function loadLocaleData(locale: Locale): Promise<void> {
+  await Promise.all([registerCountryNames(locale), loadDateLocaleData(locale), loadCalendarLocaleData(locale)]);
+}
+
 /** Chooses the locale and configures the app for it; rejects when the choice fails. */
 export async function configureI18n(services: I18nServices): Promise<I18nContextValue> {
-  return applyLocaleChoice(services, await findBestAvailableLocale(services));
+  const choice = await findBestAvailableLocale(services);
+  // Data that cannot be fetched leaves its part in British English; the app still starts.
+  await loadLocaleData(choice.locale).catch(() => undefined);
+  return applyLocaleChoice(services, choice);
 }
 
 /**

@@ -23,8 +23,8 @@ export async function registerLocale({ languageTag }: Locale): Promise<void> {
   const load = Object.prototype.hasOwnProperty.call(countryNameLoaders, language)
     ? countryNameLoaders[language]
     : countryNameLoaders[fallbackCountryNameLanguage];
-  await Promise.resolve();
-  countries.registerLocale(load());
+  // The web build's tables arrive as chunks; the phone's are in its bundle.
+  countries.registerLocale(await Promise.resolve().then(load));
 }
 
 /** The country's name in the tag's language, else in the default locale's, else nothing. */

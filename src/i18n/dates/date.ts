@@ -12,7 +12,7 @@ import { lookUpTag } from '../lookUpTag';
 
 import {
   type DateLocaleTag,
-  dateFnsLocales,
+  dateLocaleObject,
   dateLocaleTable,
   fallbackDateLocale,
 } from './dateLocales';
@@ -42,7 +42,7 @@ export function format(
   pattern = 'PP',
   options?: FormatOptionsWithoutLocale,
 ): string {
-  return formatWithLocale(date, pattern, { ...options, locale: dateFnsLocales[currentDateLocale] });
+  return formatWithLocale(date, pattern, { ...options, locale: dateLocaleObject(currentDateLocale) });
 }
 
 /** Formats the calendar date that a day key labels, in every time zone the same. */
@@ -59,5 +59,5 @@ export function formatDayKey(key: Date | number, pattern = 'PP'): string {
  * given (0 Sunday to 6 Saturday), else the current date locale's own.
  */
 export function startOfWeek(date: Date | number, weekStartsOn?: Day): Date {
-  return startOfWeekWithLocale(date, { locale: dateFnsLocales[currentDateLocale], weekStartsOn });
+  return startOfWeekWithLocale(date, { locale: dateLocaleObject(currentDateLocale), weekStartsOn });
 }

@@ -92,6 +92,10 @@ import { zhCN } from 'date-fns/locale/zh-CN';
 import { zhHK } from 'date-fns/locale/zh-HK';
 import { zhTW } from 'date-fns/locale/zh-TW';
 
+import type { Locale as AppLocale } from '../locale';
+
+import type { DateLocaleTag } from './dateLocaleTable';
+
 /** The date-fns locale objects, by the tag that names each of them. */
 export const dateFnsLocales = {
   af,
@@ -185,115 +189,14 @@ export const dateFnsLocales = {
   'zh-CN': zhCN,
   'zh-HK': zhHK,
   'zh-TW': zhTW,
-} as const satisfies Record<string, Locale>;
+} as const satisfies Record<DateLocaleTag, Locale>;
 
-export type DateLocaleTag = keyof typeof dateFnsLocales;
+export { type DateLocaleTag, dateLocaleTable, fallbackDateLocale } from './dateLocaleTable';
 
-/**
- * App language tag (matched exactly, with case) to the date locale that formats it. A tag that is
- * not here is looked up again by its language, then falls back to {@link fallbackDateLocale}.
- */
-export const dateLocaleTable: Readonly<Record<string, DateLocaleTag>> = Object.freeze({
-  af: 'af',
-  ar: 'ar-EG',
-  'ar-DZ': 'ar-DZ',
-  'ar-EG': 'ar-EG',
-  'ar-MA': 'ar-MA',
-  'ar-SA': 'ar-SA',
-  'ar-TN': 'ar-TN',
-  az: 'az',
-  be: 'be',
-  bg: 'bg',
-  bn: 'bn',
-  bs: 'bs',
-  ca: 'ca',
-  cs: 'cs',
-  cy: 'cy',
-  da: 'da',
-  de: 'de',
-  'de-AT': 'de-AT',
-  'de-DE': 'de',
-  el: 'el',
-  en: 'en-GB',
-  'en-AU': 'en-AU',
-  'en-CA': 'en-CA',
-  'en-GB': 'en-GB',
-  'en-IE': 'en-IE',
-  'en-IN': 'en-IN',
-  'en-NZ': 'en-NZ',
-  'en-US': 'en-US',
-  'en-ZA': 'en-ZA',
-  eo: 'eo',
-  es: 'es',
-  et: 'et',
-  eu: 'eu',
-  fa: 'fa-IR',
-  'fa-IR': 'fa-IR',
-  fi: 'fi',
-  fr: 'fr',
-  'fr-CA': 'fr-CA',
-  'fr-CH': 'fr-CH',
-  'fr-FR': 'fr',
-  fy: 'fy',
-  gd: 'gd',
-  gl: 'gl',
-  gu: 'gu',
-  he: 'he',
-  hi: 'hi',
-  hr: 'hr',
-  ht: 'ht',
-  hu: 'hu',
-  hy: 'hy',
-  id: 'id',
-  is: 'is',
-  it: 'it',
-  'it-CH': 'it-CH',
-  'it-IT': 'it',
-  ja: 'ja',
-  'ja-Hira': 'ja-Hira',
-  ka: 'ka',
-  kk: 'kk',
-  km: 'km',
-  kn: 'kn',
-  ko: 'ko',
-  lb: 'lb',
-  lt: 'lt',
-  lv: 'lv',
-  mk: 'mk',
-  mn: 'mn',
-  ms: 'ms',
-  mt: 'mt',
-  nb: 'nb',
-  nl: 'nl',
-  'nl-BE': 'nl-BE',
-  'nl-NL': 'nl',
-  nn: 'nn',
-  oc: 'oc',
-  pl: 'pl',
-  pt: 'pt',
-  'pt-BR': 'pt-BR',
-  'pt-PT': 'pt',
-  ro: 'ro',
-  ru: 'ru',
-  sk: 'sk',
-  sl: 'sl',
-  sq: 'sq',
-  sr: 'sr',
-  'sr-Latn': 'sr-Latn',
-  sv: 'sv',
-  ta: 'ta',
-  te: 'te',
-  th: 'th',
-  tr: 'tr',
-  ug: 'ug',
-  uk: 'uk',
-  uz: 'uz',
-  'uz-Cyrl': 'uz-Cyrl',
-  vi: 'vi',
-  zh: 'zh-CN',
-  'zh-CN': 'zh-CN',
-  'zh-HK': 'zh-HK',
-  'zh-TW': 'zh-TW',
-});
+/** The date-fns locale of a tag. */
+export function dateLocaleObject(tag: DateLocaleTag): Locale {
+  return dateFnsLocales[tag];
+}
 
-export const fallbackDateLocale: DateLocaleTag = 'en-GB';
+/** Nothing to fetch: the phone's bundle carries every date locale (the web build fetches them). */
+export async function loadDateLocaleData(_locale: AppLocale): Promise<void> {}

@@ -6,5 +6,5 @@ export {
   registerDateLocale,
   startOfWeek,
 } from './date';
-export { type DateLocaleTag } from './dateLocales';
+export { type DateLocaleTag, loadDateLocaleData } from './dateLocales';
 export { registerCalendarLocale, toMomentLocale } from './momentLocale';

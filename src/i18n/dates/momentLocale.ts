@@ -18,18 +18,20 @@ export function toMomentLocale(languageTag: string): string {
   return lookUpTag(calendarLocaleTable, languageTag) ?? fallbackCalendarLocale;
 }
 
+/** The calendar locales registering the tag makes available: its own, when it has one, and its language's. */
+export function calendarLocaleNamesFor(languageTag: string): string[] {
+  const names = calendarRegistrationTags.includes(languageTag) ? [toMomentLocale(languageTag)] : [];
+  const language = languageTag.split('-')[0];
+  names.push(calendarRegistrationCodes.includes(language) ? toMomentLocale(language) : fallbackCalendarLocale);
+  return names;
+}
+
 /**
  * Makes the calendar data for the app locale available: the whole tag's own locale when it has one,
  * and always its language's (British English for any other language). Selects no locale.
  */
 export function registerCalendarLocale({ languageTag }: AppLocale): void {
-  if (calendarRegistrationTags.includes(languageTag)) {
-    loadCalendarLocale(toMomentLocale(languageTag));
-  }
-  const language = languageTag.split('-')[0];
-  loadCalendarLocale(
-    calendarRegistrationCodes.includes(language) ? toMomentLocale(language) : fallbackCalendarLocale,
-  );
+  for (const name of calendarLocaleNamesFor(languageTag)) loadCalendarLocale(name);
 }
 
 function loadCalendarLocale(name: string): void {
