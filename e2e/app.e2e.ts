@@ -192,6 +192,7 @@ describe('web build', () => {
       await german.signUp.getByText('Registrieren').waitFor({ timeout: 5_000 });
       // The date-fns, moment and country-name data of German, and nothing else.
       assert.deepEqual(german.chunks.sort(), ['de', 'de', 'de']);
+      await german.page.waitForTimeout(1500);
       await german.page.screenshot({ path: path.join(artifacts, 'landing-de.png') });
       assert.deepEqual(german.errors, []);
     } finally {
