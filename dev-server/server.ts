@@ -245,6 +245,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       setImmediate(() => req.socket.destroy());
       return;
     }
+    if (fault?.bytesPerSecond) {
+      sendSlowly(res, body, fault.bytesPerSecond);
+      return;
+    }
     res.end(body);
   }
 
@@ -291,6 +295,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         });
       }),
   };
+}
+
+const SLICES_PER_SECOND = 10;
+
+/** Sends the body a slice at a time, so that a client sees it arrive over several seconds. */
+function sendSlowly(res: ServerResponse, body: Buffer, bytesPerSecond: number): void {
+  const slice = Math.max(1, Math.floor(bytesPerSecond / SLICES_PER_SECOND));
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (res.destroyed) {
+      clearInterval(timer);
+      return;
+    }
+    const next = body.subarray(sent, sent + slice);
+    sent += next.length;
+    if (sent >= body.length) {
+      clearInterval(timer);
+      res.end(next);
+    } else {
+      res.write(next);
+    }
+  }, 1000 / SLICES_PER_SECOND);
+  res.on('close', () => clearInterval(timer));
 }
 
 function recordRequest(

@@ -55,6 +55,34 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('sends a body slowly, media included, so that it arrives in several parts', async () => {
+    const whole = Buffer.from(await (await fetch(`${server().url}/media/videos/drill-a.mp4`)).arrayBuffer());
+    const bytesPerSecond = Math.ceil(whole.length / 0.8);
+    await addFault({ path: '/media/videos/drill-a.mp4', bytesPerSecond, times: 1 });
+    const started = Date.now();
+    const response = await fetch(`${server().url}/media/videos/drill-a.mp4`);
+    expect(response.headers.get('content-length')).toBe(String(whole.length));
+    const reader = response.body!.getReader();
+    const arrivals: number[] = [];
+    const parts: Uint8Array[] = [];
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      parts.push(read.value);
+      arrivals.push(Date.now() - started);
+    }
+    expect(Buffer.concat(parts)).toEqual(whole);
+    expect(arrivals.length).toBeGreaterThanOrEqual(5);
+    expect(arrivals[arrivals.length - 1]).toBeGreaterThanOrEqual(700);
+  });
+
+  it.each([[0], [-5], ['fast']])('refuses a bytesPerSecond of %p', async (bytesPerSecond) => {
+    const response = await fetch(`${server().url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/x', bytesPerSecond }),
+    });
+    expect(response.status).toBe(422);
+  });
+
   it('refuses a rule it cannot apply', async () => {
     const response = await fetch(`${server().url}/__control/faults`, {
       method: 'POST',

@@ -13,6 +13,8 @@ export interface FaultRule {
   drop?: Drop;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Send the body at about this many bytes a second, in slices of a tenth of it. */
+  bytesPerSecond?: number;
   /** Keep the real status, but cut the JSON body so that it no longer parses. */
   malformedJson?: boolean;
   /** How many requests the rule applies to; every request when left out. */

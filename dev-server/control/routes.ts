@@ -30,6 +30,12 @@ function toFaultRule(body: unknown): FaultRule | string {
     if (typeof body.delayMs !== 'number' || body.delayMs < 0 || body.delayMs > 120_000) return 'delayMs out of range';
     rule.delayMs = body.delayMs;
   }
+  if (body.bytesPerSecond !== undefined) {
+    if (typeof body.bytesPerSecond !== 'number' || !(body.bytesPerSecond >= 10) || body.bytesPerSecond > 1e9) {
+      return 'bytesPerSecond out of range';
+    }
+    rule.bytesPerSecond = body.bytesPerSecond;
+  }
   if (body.malformedJson !== undefined) rule.malformedJson = body.malformedJson === true;
   if (body.times !== undefined) {
     if (!Number.isInteger(body.times) || (body.times as number) < 1) return 'times must be a positive whole number';

@@ -17,7 +17,8 @@ const styles = {
 /**
  * A modal dialog in the page, standing in for the native alert that React Native for Web lacks.
  * A button press closes it and then runs the button's handler; Escape or a click beside it
- * dismisses it when it is cancelable, pressing nothing.
+ * dismisses it when it is cancelable, pressing nothing
+ * and calling `onDismiss`.
  */
 export function showDialog(title: string, message: string | undefined, buttons: AlertButton[], options?: AlertOptions) {
   const cancelable = options?.cancelable ?? true;
@@ -57,12 +58,16 @@ export function showDialog(title: string, message: string | undefined, buttons: 
   });
   dialog.appendChild(row);
 
+  const dismiss = () => {
+    close();
+    options?.onDismiss?.();
+  };
   dialog.addEventListener('cancel', (event) => {
     event.preventDefault();
-    if (cancelable) close();
+    if (cancelable) dismiss();
   });
   dialog.addEventListener('click', (event) => {
-    if (cancelable && event.target === dialog) close();
+    if (cancelable && event.target === dialog) dismiss();
   });
 
   document.body.appendChild(dialog);

@@ -4,6 +4,6 @@ import type { Alerts } from './types';
 
 export const alerts: Alerts = {
   show(title, message, buttons, options) {
-    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true, onDismiss: options?.onDismiss });
   },
 };

@@ -5,6 +5,7 @@ export interface ShownAlert {
   message: string | undefined;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 /** Test double: records every alert; `press` plays the user's choice on the latest one. */
@@ -17,6 +18,7 @@ export class MemoryAlerts implements Alerts {
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{}],
       cancelable: options?.cancelable ?? true,
+      onDismiss: options?.onDismiss,
     });
   }
 
@@ -32,6 +34,14 @@ export class MemoryAlerts implements Alerts {
       typeof button === 'number' ? alert.buttons[button] : alert.buttons.find(({ text }) => text === button);
     if (!found) throw new Error(`the alert "${alert.title}" has no button ${JSON.stringify(button)}`);
     found.onPress?.();
+  }
+
+  /** Dismisses the latest alert without a button, as a tap beside it would; fails when it may not be. */
+  dismiss(): void {
+    const alert = this.last;
+    if (!alert) throw new Error('no alert is shown');
+    if (!alert.cancelable) throw new Error(`the alert "${alert.title}" cannot be dismissed`);
+    alert.onDismiss?.();
   }
 
   reset(): void {

@@ -8,6 +8,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** Whether tapping outside (or the back button) may dismiss it; default true. */
   cancelable?: boolean;
+  /** Called when the alert is dismissed without a button (tapping outside, the back button). */
+  onDismiss?: () => void;
 }
 
 export interface Alerts {
