@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { Box } from '@/design-system';
@@ -25,10 +26,11 @@ export interface OptionsPanelProps {
 export function OptionsPanel({ kind, facebookLabel, emailLabel, emailTestID }: OptionsPanelProps) {
   const apply = useLandingTrigger();
   const busy = useAtomValue(authenticatingAtom) !== undefined;
+  const back = useCallback(() => apply('back'), [apply]);
   return (
     <>
       <Box flex={1}>
-        <LandingHeader headerTransparent onPressBack={() => apply('back')} />
+        <LandingHeader headerTransparent onPressBack={back} />
       </Box>
       {Platform.OS === 'ios' ? <AppleButton type={kind === 'login' ? 'sign_in' : 'sign_up'} /> : null}
       <FacebookButton label={facebookLabel} />

@@ -1,10 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 import { ButtonWithSignInWithAppleStyle } from './ButtonWithSignInWithAppleStyle';
+import { LandingHeader, type LandingHeaderProps } from './LandingHeader';
 import { LandingVideo } from './LandingVideo';
 import { SignUpAgreement } from './SignUpAgreement';
 
@@ -109,3 +113,26 @@ describe('ButtonWithSignInWithAppleStyle', () => {
   });
 });
 
+describe('LandingHeader', () => {
+  const Stack = createNativeStackNavigator();
+
+  function inScreen(children: ReactNode) {
+    return (
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Panel">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('draws its own title, ignores a title element and calls the back action', () => {
+    const back = jest.fn();
+    const props = { title: 'Login', onPressBack: back, headerTitle: () => 'ignored' } as LandingHeaderProps;
+    renderWithTheme(inScreen(<LandingHeader {...props} />));
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
