@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Box, Text } from '@/design-system';
-import { t } from '@/i18n';
+import { t, useI18n } from '@/i18n';
 
 function SloganView() {
+  const { isRTL } = useI18n();
   return (
     <Box flex={1} justify="center">
       <Text
@@ -13,7 +13,8 @@ function SloganView() {
         numberOfLines={1}
         adjustsFontSizeToFit
         testID="landing.slogan"
-        style={styles.text}
+        // The end of the line, whichever way the interface runs.
+        align={isRTL ? 'left' : 'right'}
       >
         {t('landing.slogan')}
       </Text>
@@ -23,8 +24,3 @@ function SloganView() {
 
 /** The slogan in the header row; it shows beside the option panels' back control. */
 export const Slogan = memo(SloganView, () => true);
-
-const styles = StyleSheet.create({
-  // The end of the line.
-  text: { textAlign: 'right' },
-});
