@@ -1,3 +1,9 @@
+export interface SignInMethod {
+  email: 0 | 1;
+  facebook: 0 | 1;
+  apple?: 0 | 1;
+}
+
 /** The parameters of each analytics event; `undefined` for an event recorded bare. */
 export interface AnalyticsEvents {
   sync_error: { error: string };
@@ -22,6 +28,13 @@ export interface AnalyticsEvents {
   download_training_day_end: undefined;
   download_training_day_cache_clean: { dirty: number };
   i18n_configure_error: undefined;
+  /** How the player signed in: 1 for the way taken, 0 for the others (`apple` only from Apple and Facebook). */
+  login: SignInMethod;
+  signup: SignInMethod;
+  apple_provider_login_error: { error: string };
+  apple_provider_login_cancelled: undefined;
+  facebook_provider_login_error: { error: string };
+  facebook_provider_login_cancelled: undefined;
   walkthrough_onboarding_finish: undefined;
   walkthrough_onboarding_finish_error: undefined;
   walkthrough_training_plans_finish: undefined;

@@ -1,2 +1,2 @@
-export type { AnalyticsEventName, AnalyticsEvents } from './events';
+export type { AnalyticsEventName, AnalyticsEvents, SignInMethod } from './events';
 export { errorParam, trackEvent, trackScreenView } from './track';

@@ -1,10 +1,16 @@
 import type { FacebookEventParams, FacebookEvents } from './types';
 
-export class MemoryFacebookEvents implements FacebookEvents {
-  readonly events: { name: string; params: FacebookEventParams | undefined }[] = [];
+export interface LoggedFacebookEvent {
+  name: string;
+  params: FacebookEventParams | undefined;
+  valueToSum?: number;
+}
 
-  logEvent(name: string, params?: FacebookEventParams): void {
-    this.events.push({ name, params: params && { ...params } });
+export class MemoryFacebookEvents implements FacebookEvents {
+  readonly events: LoggedFacebookEvent[] = [];
+
+  logEvent(name: string, params?: FacebookEventParams, valueToSum?: number): void {
+    this.events.push({ name, params: params && { ...params }, ...(valueToSum === undefined ? {} : { valueToSum }) });
   }
 
   reset(): void {

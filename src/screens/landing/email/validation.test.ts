@@ -1,4 +1,4 @@
-import { emailError, isEmailValid, isSubmitDisabled, passwordError, withFieldError } from './validation';
+import { emailError, type FieldErrors, isEmailValid, isSubmitDisabled, passwordError, withFieldError } from './validation';
 
 describe('the e-mail rule', () => {
   it.each([
@@ -49,7 +49,7 @@ describe('the password rules', () => {
 describe('the disabled rule', () => {
   const email = 'player@example.com';
   const password = 'secret-12';
-  it.each([
+  it.each<[string, FieldErrors, string, string, boolean]>([
     ['both fields pass and no error stands', {}, email, password, false],
     ['an inline error stands', { email: 'landing.sign_up_email.email.errors.exists' }, email, password, true],
     ['the e-mail is empty', {}, '', password, true],
@@ -63,8 +63,10 @@ describe('the disabled rule', () => {
 });
 
 it('withFieldError sets, replaces and removes one entry and keeps the others', () => {
-  const set = withFieldError({}, 'email', 'a');
-  expect(set).toEqual({ email: 'a' });
-  expect(withFieldError(set, 'email', 'a')).toBe(set);
-  expect(withFieldError({ ...set, password: 'b' }, 'email', undefined)).toEqual({ password: 'b' });
+  const exists = 'landing.sign_up_email.email.errors.exists';
+  const short = 'landing.sign_up_email.password.errors.length';
+  const set = withFieldError({}, 'email', exists);
+  expect(set).toEqual({ email: exists });
+  expect(withFieldError(set, 'email', exists)).toBe(set);
+  expect(withFieldError({ ...set, password: short }, 'email', undefined)).toEqual({ password: short });
 });

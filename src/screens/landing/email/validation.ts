@@ -1,17 +1,23 @@
 import isEmail from 'validator/lib/isEmail';
 
-import { isPasswordValid } from '@/api';
+import { isPasswordValid } from '@/api/sessions';
+import type { TranslationKey } from '@/i18n';
 
 export type EmailForm = 'login' | 'sign_up';
 export type EmailField = 'email' | 'password';
 
 /** The inline error of each field, as a translation key; a field without one shows none. */
-export type FieldErrors = Partial<Record<EmailField, string>>;
+export type FieldErrors = Partial<Record<EmailField, TranslationKey>>;
 
-const keyPrefix: Record<EmailForm, string> = {
-  login: 'landing.login_email',
-  sign_up: 'landing.sign_up_email',
-};
+const requiredKeys = {
+  login: { email: 'landing.login_email.email.errors.required', password: 'landing.login_email.password.errors.required' },
+  sign_up: { email: 'landing.sign_up_email.email.errors.required', password: 'landing.sign_up_email.password.errors.required' },
+} as const satisfies Record<EmailForm, Record<EmailField, TranslationKey>>;
+
+const invalidEmailKeys = {
+  login: 'landing.login_email.email.errors.invalid',
+  sign_up: 'landing.sign_up_email.email.errors.invalid',
+} as const satisfies Record<EmailForm, TranslationKey>;
 
 /** A non-empty text that a standard e-mail address validator accepts. */
 export function isEmailValid(value: string): boolean {
@@ -19,18 +25,18 @@ export function isEmailValid(value: string): boolean {
 }
 
 /** The e-mail field's error for this text, or nothing when it passes. */
-export function emailError(form: EmailForm, text: string): string | undefined {
-  if (text === '') return `${keyPrefix[form]}.email.errors.required`;
+export function emailError(form: EmailForm, text: string): TranslationKey | undefined {
+  if (text === '') return requiredKeys[form].email;
   if (isEmail(text)) return undefined;
-  return `${keyPrefix[form]}.email.errors.invalid`;
+  return invalidEmailKeys[form];
 }
 
 /**
  * The password field's error for this text. The log-in only asks for a password; the sign-up also
  * tells a short one (tested first) from one with whitespace.
  */
-export function passwordError(form: EmailForm, text: string): string | undefined {
-  if (text === '') return `${keyPrefix[form]}.password.errors.required`;
+export function passwordError(form: EmailForm, text: string): TranslationKey | undefined {
+  if (text === '') return requiredKeys[form].password;
   if (form === 'login') return undefined;
   if (text.length < 8) return 'landing.sign_up_email.password.errors.length';
   if (/\s/.test(text)) return 'landing.sign_up_email.password.errors.spaces';
@@ -38,7 +44,7 @@ export function passwordError(form: EmailForm, text: string): string | undefined
 }
 
 /** The errors with this field's entry set, or removed when there is none. */
-export function withFieldError(errors: FieldErrors, field: EmailField, error: string | undefined): FieldErrors {
+export function withFieldError(errors: FieldErrors, field: EmailField, error: TranslationKey | undefined): FieldErrors {
   if (errors[field] === error) return errors;
   const next = { ...errors };
   if (error === undefined) delete next[field];
