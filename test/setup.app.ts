@@ -37,6 +37,9 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The keyboard library's views and hooks are native; it ships its own mock.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AssetProvider } from '@/app/assets';
@@ -39,8 +40,10 @@ function AppRoot() {
                 <DatabaseProvider database={database}>
                   <AuthProvider>
                     <GestureHandlerRootView style={styles.fill}>
-                      <StatusBar style="light" />
-                      <RootNavigationContainer />
+                      <KeyboardProvider>
+                        <StatusBar style="light" />
+                        <RootNavigationContainer />
+                      </KeyboardProvider>
                     </GestureHandlerRootView>
                   </AuthProvider>
                 </DatabaseProvider>

@@ -4,6 +4,7 @@ export {
   BoxWithIndicator,
   deepEqual,
   Button,
+  FADED_OPACITY,
   Card,
   Digimono,
   Icon,

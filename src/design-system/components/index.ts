@@ -1,6 +1,6 @@
 export { Box, type BoxProps } from './Box';
 export { BoxWithIndicator, type BoxWithIndicatorProps } from './BoxWithIndicator';
-export { Button, type ButtonProps } from './Button';
+export { Button, type ButtonProps, FADED_OPACITY } from './Button';
 export { Card, type CardProps } from './Card';
 export { deepEqual } from './deepEqual';
 export { Digimono, type DigimonoHandle, type DigimonoProps } from './Digimono';

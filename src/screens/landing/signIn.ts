@@ -63,3 +63,8 @@ export function logSignInEvent(name: 'fb_mobile_login_complete' | 'fb_mobile_com
     // Ad measurement never stands in the way of a sign-in.
   }
 }
+
+/** The registration event's parameters; the currency only where the device names one. */
+export function registrationParams(method: 'email' | 'apple' | 'facebook', currency: string | undefined): FacebookEventParams {
+  return currency === undefined ? { fb_registration_method: method } : { fb_registration_method: method, fb_currency: currency };
+}

@@ -1,35 +1,56 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 
 import { Box } from '@/design-system';
-import type { LandingScreenProps } from '@/navigation';
 
-import { LandingHeader } from '../LandingHeader';
-import { SignUpAgreement } from '../SignUpAgreement';
 import { useEmailFormBack } from '../useLandingStep';
+import { EmailFormLayout, type EmailFormTestIDs, type EmailFormTexts } from './EmailFormLayout';
+import { initialBottomInset, useEmailForm, useKeyboardLift } from './useEmailForm';
+import { useFormSubmit } from './useFormSubmit';
+import { useOpenLegalDocuments } from './useOpenLegalDocuments';
+import type { EmailForm } from './validation';
 
-/** Opens the legal documents over the landing, on the root stack. */
-export function useOpenLegalDocuments() {
-  const navigation = useNavigation<LandingScreenProps<'Landing'>['navigation']>();
-  const openTermsOfService = useCallback(() => navigation.navigate('TermsOfService'), [navigation]);
-  const openPrivacyPolicy = useCallback(() => navigation.navigate('PrivacyPolicy'), [navigation]);
-  return { openTermsOfService, openPrivacyPolicy };
+export interface EmailFormPanelProps {
+  kind: EmailForm;
+  texts: EmailFormTexts;
+  testIDs: EmailFormTestIDs & { form: string };
+  onPressLink(): void;
 }
 
-/**
- * The frame of an e-mail form's layer: its header with the back control and the agreement line at
- * the bottom. The form's fields go in between once the form is built.
- */
-export function EmailFormPanel({ title, testID }: { title: string; testID: string }) {
+/** One e-mail form with its state, its submission and its ways out. */
+export function EmailFormPanel({ kind, texts, testIDs, onPressLink }: EmailFormPanelProps) {
+  const state = useEmailForm(kind);
+  const submit = useFormSubmit(kind, state.port);
   const back = useEmailFormBack();
   const { openTermsOfService, openPrivacyPolicy } = useOpenLegalDocuments();
+  const keyboardLift = useKeyboardLift();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
-    <Box flex={1} color="primary-background" testID={testID}>
-      <LandingHeader title={title} onPressBack={back} />
-      <Box flex={1} />
-      <Box padding="0 m m m">
-        <SignUpAgreement onPressTermsOfService={openTermsOfService} onPressPrivacyPolicy={openPrivacyPolicy} />
-      </Box>
+    <Box flex={1} testID={testIDs.form}>
+      <EmailFormLayout
+        kind={kind}
+        texts={texts}
+        testIDs={testIDs}
+        email={state.email}
+        password={state.password}
+        errors={state.errors}
+        busy={state.busy}
+        disabled={state.disabled}
+        reachable={state.reachable}
+        emailInput={state.emailInput}
+        passwordInput={state.passwordInput}
+        headerHeight={headerHeight}
+        keyboardLift={keyboardLift}
+        bottomInset={initialBottomInset}
+        onChangeEmail={state.onChangeEmail}
+        onBlurEmail={state.onBlurEmail}
+        onChangePassword={state.onChangePassword}
+        onSubmit={submit}
+        onBack={back}
+        onPressLink={onPressLink}
+        onPressTermsOfService={openTermsOfService}
+        onPressPrivacyPolicy={openPrivacyPolicy}
+      />
     </Box>
   );
 }

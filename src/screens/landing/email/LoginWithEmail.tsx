@@ -1,17 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { t } from '@/i18n';
+import type { LandingScreenProps } from '@/navigation';
 
 import { EmailFormPanel } from './EmailFormPanel';
 
-// The e-mail log-in layer. Until the form is built it shows the form's frame: the header with its
-// back control (keyboard down, back to the log-in choices 100 ms later) and the agreement line.
-//
-// Contract for the real form: no props; `LandingLayers` places and moves it (layer 8) and takes it
-// out of layout outside the log-in steps. It uses `useEmailFormBack`, `useOpenLegalDocuments`,
-// `LandingHeader` and `SignUpAgreement`, and reads `stepAtom` for its own needs.
 function LoginWithEmailView() {
-  return <EmailFormPanel title={t('landing.login_email.header')} testID="landing.login_email.form" />;
+  const navigation = useNavigation<LandingScreenProps<'Landing'>['navigation']>();
+  return (
+    <EmailFormPanel
+      kind="login"
+      texts={{
+        title: t('landing.login_email.header'),
+        emailPlaceholder: t('landing.login_email.email.label'),
+        passwordPlaceholder: t('landing.login_email.password.label'),
+        buttonLabel: t('landing.login_email.login'),
+        linkPrefix: t('login.email.forgot_your_password'),
+        linkLabel: t('login.email.reset'),
+      }}
+      testIDs={{
+        form: 'landing.login_email.form',
+        email: 'landing.login.email_input',
+        password: 'landing.login.password_input',
+        button: 'landing.login.login_button',
+        link: 'landing.login.reset_password',
+      }}
+      onPressLink={() => navigation.navigate('ResetPassword')}
+    />
+  );
 }
 
+/**
+ * The e-mail log-in layer of the landing. It follows the landing step itself and ignores the
+ * landing's redraws; its texts and errors live as long as the landing does.
+ */
 export const LoginWithEmail = memo(LoginWithEmailView, () => true);

@@ -2,17 +2,35 @@ import { memo } from 'react';
 
 import { t } from '@/i18n';
 
+import { useLandingTrigger } from '../useLandingStep';
 import { EmailFormPanel } from './EmailFormPanel';
 
-// The e-mail sign-up layer. Until the form is built it shows the form's frame: the header with its
-// back control (keyboard down, back to the sign-up choices 100 ms later) and the agreement line.
-//
-// Contract for the real form: no props; `LandingLayers` places and moves it (layer 6) and takes it
-// out of layout outside the sign-up steps. It uses `useEmailFormBack`, `useOpenLegalDocuments`,
-// `LandingHeader` and `SignUpAgreement`; its link to the log-in form applies the "login_link"
-// trigger through `useLandingTrigger`.
 function SignUpWithEmailView() {
-  return <EmailFormPanel title={t('landing.sign_up_email.header')} testID="landing.sign_up_email.form" />;
+  const apply = useLandingTrigger();
+  return (
+    <EmailFormPanel
+      kind="sign_up"
+      texts={{
+        title: t('landing.sign_up_email.header'),
+        emailPlaceholder: t('landing.sign_up_email.email.label'),
+        passwordPlaceholder: t('landing.sign_up_email.password.label'),
+        buttonLabel: t('landing.sign_up_email.create_account'),
+        linkPrefix: t('landing.sign_up_email.login_prefix'),
+        linkLabel: t('landing.sign_up_email.login'),
+      }}
+      testIDs={{
+        form: 'landing.sign_up_email.form',
+        email: 'landing.sign_up.email_input',
+        password: 'landing.sign_up.password_input',
+        button: 'landing.sign_up.create_account_button',
+      }}
+      onPressLink={() => apply('login_link')}
+    />
+  );
 }
 
+/**
+ * The e-mail sign-up layer of the landing. It follows the landing step itself and ignores the
+ * landing's redraws; its texts and errors live as long as the landing does.
+ */
 export const SignUpWithEmail = memo(SignUpWithEmailView, () => true);

@@ -14,6 +14,7 @@ import {
   isAppVersionExpired,
   logSignInEvent,
   prepareDevice,
+  registrationParams,
   startSession,
 } from '../signIn';
 import { type FieldErrors, isEmailValid } from './validation';
@@ -109,7 +110,7 @@ export async function submitLogin(form: EmailFormPort, guard: SubmissionGuard): 
 }
 
 /** The sign-up form's submission: the button or the password field's return key. */
-export async function submitSignUp(form: EmailFormPort, guard: SubmissionGuard, currency: string): Promise<void> {
+export async function submitSignUp(form: EmailFormPort, guard: SubmissionGuard, currency: string | undefined): Promise<void> {
   if (guard.submitting) return;
   if (form.reachable() !== true) {
     alertConnectivity();
@@ -154,7 +155,7 @@ export async function submitSignUp(form: EmailFormPort, guard: SubmissionGuard, 
     startSession(form.setAuth, session.authorization_token);
     navigateWhenMounted('Walkthrough', { id: 'onboarding' });
     void trackEvent('signup', { email: 1, facebook: 0 });
-    logSignInEvent('fb_mobile_complete_registration', { fb_registration_method: 'email', fb_currency: currency });
+    logSignInEvent('fb_mobile_complete_registration', registrationParams('email', currency));
   } catch (failure) {
     stop();
     if (failure instanceof DevicePreparationError) alertGenericError();

@@ -1,14 +1,48 @@
-// The Facebook choice of the option panels. Until Facebook sign-in is built it takes its place
-// without drawing anything, so no panel offers a button that does nothing.
-//
-// Contract for the real button: rendered by `OptionsPanel` with its translated `label`; it wraps
-// itself in `PanelButtonInset`, sets `authenticatingAtom` to "facebook" while its sign-in runs
-// (showing its spinner then) and clears it after, and is disabled while the atom is set.
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import { useAuth, useI18n, useInternetReachability } from '@/hooks';
+
+import { authenticatingAtom } from '../authenticatingAtom';
+import { ButtonWithSignInWithAppleStyle } from '../ButtonWithSignInWithAppleStyle';
+import { PanelButtonInset } from '../PanelButtonInset';
+import { runFacebookSignIn } from './providerFlows';
 
 export interface FacebookButtonProps {
   label: string;
 }
 
-export function FacebookButton(_props: FacebookButtonProps) {
-  return null;
+/** Signs up or logs in with Facebook; waits while any provider sign-in runs, spinning for its own. */
+export function FacebookButton({ label }: FacebookButtonProps) {
+  const store = useStore();
+  const busyProvider = useAtomValue(authenticatingAtom);
+  const { setAuth } = useAuth();
+  const { currency } = useI18n();
+  const reachable = useInternetReachability();
+
+  const onPress = useCallback(() => {
+    void runFacebookSignIn({
+      reachable,
+      setAuth,
+      currency,
+      isBusy: () => store.get(authenticatingAtom) !== undefined,
+      setBusy: (busy) => store.set(authenticatingAtom, busy ? 'facebook' : undefined),
+    });
+  }, [currency, reachable, setAuth, store]);
+
+  return (
+    <PanelButtonInset>
+      <ButtonWithSignInWithAppleStyle
+        testID="landing.facebook_button"
+        color="facebook"
+        label={label}
+        icon={Platform.OS === 'ios' ? 'facebook' : undefined}
+        iconSize="xs"
+        disabled={busyProvider !== undefined}
+        loading={busyProvider === 'facebook'}
+        onPress={onPress}
+      />
+    </PanelButtonInset>
+  );
 }

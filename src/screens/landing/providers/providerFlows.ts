@@ -13,6 +13,7 @@ import {
   isNewAccount,
   logSignInEvent,
   prepareDevice,
+  registrationParams,
   startSession,
 } from '../signIn';
 import { appleProviderLogin } from './appleProviderLogin';
@@ -27,7 +28,7 @@ export interface ProviderFlowContext {
   reachable: InternetReachability;
   setAuth(token: string): void;
   /** The device's first currency code, sent with a registration. */
-  currency: string;
+  currency: string | undefined;
 }
 
 type Provider = 'apple' | 'facebook';
@@ -42,7 +43,7 @@ async function completeProviderSignIn(provider: Provider, session: ProviderSessi
   await prepareDevice(session.playerId);
   if (isNewAccount(session)) {
     void trackEvent('signup', methods[provider]);
-    logSignInEvent('fb_mobile_complete_registration', { fb_registration_method: provider, fb_currency: context.currency });
+    logSignInEvent('fb_mobile_complete_registration', registrationParams(provider, context.currency));
   }
   startSession(context.setAuth, session.authorizationToken);
   void trackEvent('login', methods[provider]);
