@@ -326,7 +326,7 @@ describe('web build', () => {
     const context = await signedInContext({ onboarded: true });
     try {
       const first = await openApp(context);
-      await first.page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 15_000 });
+      await first.page.getByTestId('locker_room.training.category_list.screen').waitFor({ timeout: 15_000 });
       const deadline = Date.now() + 20_000;
       let drills = 0;
       while (drills === 0 && Date.now() < deadline) {
@@ -347,7 +347,7 @@ describe('web build', () => {
       const page = await context.newPage();
       const errors = watchErrors(page);
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 15_000 });
+      await page.getByTestId('locker_room.training.category_list.screen').waitFor({ timeout: 15_000 });
       let databases = await describeDatabases(plain);
       while (!databases.some((db) => db.name === 'velorun' && db.version === 5 && db.drills > 0) && Date.now() < deadline + 20_000) {
         await page.waitForTimeout(250);
