@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { createSync } from '@/api/sync';
+import type { SyncDeps } from '@/api/sync/types';
 import { getLocale } from '@/i18n/locale';
 import { reachability } from '@/platform/reachability';
 
@@ -9,7 +10,7 @@ import { currentServer } from './devServer';
 let pushIds = 0;
 
 /** A sync of `database` against the running stand-in server, with no wait between attempts. */
-export function syncClientFor(database: Database, token: () => string | undefined) {
+export function syncClientFor(database: Database, token: () => string | undefined, more: Partial<SyncDeps> = {}) {
   return createSync({
     database,
     endpoint: () => currentServer().syncEndpoint,
@@ -21,5 +22,6 @@ export function syncClientFor(database: Database, token: () => string | undefine
       return `push-${pushIds}`;
     },
     retryWait: { minTimeout: 0, maxTimeout: 0 },
+    ...more,
   });
 }

@@ -1,4 +1,5 @@
 import { synchronize, hasUnsyncedChanges, type SyncPullArgs, type SyncPullResult } from '@nozbe/watermelondb/sync';
+import { getLastPulledAt } from '@nozbe/watermelondb/sync/impl';
 import pRetry from 'p-retry';
 
 import { crashReports } from '@/platform/crashReports';
@@ -19,12 +20,15 @@ const MIGRATIONS_ENABLED_AT_VERSION = 1;
 export function createSync(deps: SyncDeps): (options?: SyncOptions) => Promise<SyncResult> {
   const { database } = deps;
   const enqueue = serialQueue();
+  // After a first pull the database could not apply from its text, the next attempts take the
+  // ordinary way, which reads and checks every row in the script.
+  let nativeFirstPullFailed = false;
 
   // One pass of the engine; the language tag of each applied pull is recorded after it.
   async function pass(
     pullChanges: (args: SyncPullArgs) => Promise<SyncPullResult>,
     answers: PulledAnswer[],
-    rest: Pick<Parameters<typeof synchronize>[0], 'pushChanges' | 'onDidPullChanges'>,
+    rest: Pick<Parameters<typeof synchronize>[0], 'pushChanges' | 'onDidPullChanges' | 'unsafeTurbo'>,
   ): Promise<void> {
     const firstAnswer = answers.length;
     try {
@@ -39,6 +43,12 @@ export function createSync(deps: SyncDeps): (options?: SyncOptions) => Promise<S
     }
   }
 
+  // Only a database that never pulled can take the whole first answer at once.
+  async function appliesFirstPullNatively(): Promise<boolean> {
+    if (nativeFirstPullFailed || deps.appliesFirstPullNatively?.() !== true) return false;
+    return (await getLastPulledAt(database)) === null;
+  }
+
   async function attempt(options: SyncOptions): Promise<SyncResult> {
     const pushId = deps.newPushId();
     const pending = await hasUnsyncedChanges({ database });
@@ -47,12 +57,23 @@ export function createSync(deps: SyncDeps): (options?: SyncOptions) => Promise<S
       return { skipped: 'offline' };
     }
     const answers: PulledAnswer[] = [];
-    const pullChanges = makePullChanges(deps, pushId, (answer) => answers.push(answer));
     const { onDidPullChanges } = options;
-    await pass(pullChanges, answers, {
+    const firstPass = {
       pushChanges: makePushChanges(deps, pushId),
       onDidPullChanges: onDidPullChanges && (() => runAfterPull(onDidPullChanges)),
-    });
+    };
+    const pullChanges = makePullChanges(deps, pushId, (answer) => answers.push(answer));
+    if (await appliesFirstPullNatively()) {
+      try {
+        const pullWhole = makePullChanges(deps, pushId, (answer) => answers.push(answer), { asText: true });
+        await pass(pullWhole, answers, { ...firstPass, unsafeTurbo: true });
+      } catch (failure) {
+        nativeFirstPullFailed = true;
+        throw failure;
+      }
+    } else {
+      await pass(pullChanges, answers, firstPass);
+    }
     if (pending) {
       // Whatever was pending went up in the first pass; this one only pulls what that push
       // changed on the server. A change made since then is left pending for the next sync (the

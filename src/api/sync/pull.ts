@@ -33,6 +33,7 @@ export function makePullChanges(
   deps: SyncDeps,
   pushId: string,
   onAnswer: (answer: PulledAnswer) => void,
+  { asText = false }: { asText?: boolean } = {},
 ): (args: SyncPullArgs) => Promise<SyncPullResult> {
   return async ({ lastPulledAt, schemaVersion, migration }) => {
     const lastPulledLocale = await readLastPulledLocale(deps.database);
@@ -47,21 +48,31 @@ export function makePullChanges(
     if (migration) params.migration = encodeURIComponent(JSON.stringify(migration));
     params.push_id = pushId;
 
+    // A first pull the database applies itself is handed over as the answer's text, unparsed; the
+    // database checks its form as it reads it.
+    const whole = asText && !lastPulledAt && !migration;
     let response;
     try {
       response = await httpClient.get<unknown>(deps.endpoint(), {
         params,
         headers: syncHeaders(await deps.token()),
         timeout: deps.timeoutMs,
-        responseType: 'json',
+        responseType: whole ? 'text' : 'json',
         // An answer that is not JSON fails the pull instead of reaching the engine as text.
-        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+        transitional: { silentJSONParsing: false, forcedJSONParsing: !whole, clarifyTimeoutError: false },
       });
     } catch (failure) {
       if (statusOf(failure) === 401) throw new Error('session_expired');
       throw failure;
     }
     if (response.status !== 200) throw new Error(`Sync pull error ${response.status}`);
+    if (whole) {
+      if (typeof response.data !== 'string' || !response.data.trimStart().startsWith('{')) {
+        throw new Error('Sync pull error: malformed answer');
+      }
+      onAnswer({ languageTag, timestamp: null });
+      return { syncJson: response.data } as SyncPullResult;
+    }
     const answer = checkedAnswer(response.data);
     onAnswer({ languageTag, timestamp: answer.timestamp });
     return { ...answer, lastPulledAt } as SyncPullResult;

@@ -25,4 +25,6 @@ export const sync = createSync({
   isOnline: async () => (await reachability.fetch()).isInternetReachable === true,
   newPushId: randomId,
   timeoutMs: SYNC_REQUEST_TIMEOUT_MS,
+  // The database's in-process SQLite binding (the phone's) installs this; the browser has none.
+  appliesFirstPullNatively: () => typeof (globalThis as { nativeWatermelonCreateAdapter?: unknown }).nativeWatermelonCreateAdapter === 'function',
 });

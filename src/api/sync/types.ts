@@ -39,4 +39,9 @@ export interface SyncDeps {
   newPushId: () => string;
   retryWait?: RetryWait;
   timeoutMs?: number;
+  /**
+   * Whether the database can apply a first pull from the answer's text itself (the phone's SQLite
+   * through its in-process binding), leaving the script thread out of parsing and writing the rows.
+   */
+  appliesFirstPullNatively?: () => boolean;
 }
