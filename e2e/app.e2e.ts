@@ -359,9 +359,9 @@ describe('web build', () => {
       assert.deepEqual({ version: kept[0].version, drills: kept[0].drills }, { version: 6, drills });
       // The fresh database got the server's content again with the first pull.
       assert.ok(databases.some((db) => db.name === 'velorun' && db.version === 5 && db.drills === drills), JSON.stringify(databases));
-      const reports = errors.filter((line) => line.includes('db: newer file kept aside'));
-      assert.equal(reports.length, 1, errors.join('\n'));
-      assert.match(reports[0], /schema version 6 is newer than the app's version 5: kept aside as velorun\.newer-/);
+      // The one failure shown is the report; the fresh database still knows the signed-in player.
+      assert.equal(errors.length, 1, errors.join('\n'));
+      assert.match(errors[0], /db: newer file kept aside.*schema version 6 is newer than the app's version 5: kept aside as velorun\.newer-/s);
     } finally {
       await context.close();
     }

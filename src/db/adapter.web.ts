@@ -7,6 +7,7 @@ import { GuardedAdapter, type OpenedAdapter } from './setUp/guardedAdapter';
 import { keepNewerIndexedDbAside } from './setUp/keepNewerIndexedDbAside';
 
 const dbName = 'velorun';
+const stashKey = `${dbName}.db.keys`;
 
 // LokiJS tells of its set-up only through a failure callback; its first answered call shows success.
 function openLoki(): OpenedAdapter {
@@ -32,8 +33,13 @@ export const adapter = new GuardedAdapter({
   migrations,
   dbName,
   prepare: async () => {
-    if (typeof indexedDB === 'undefined') return;
-    await keepNewerIndexedDbAside({ idb: indexedDB, dbName, schemaVersion: schema.version, report: reportSetUpError });
+    if (typeof indexedDB === 'undefined') return false;
+    const kept = await keepNewerIndexedDbAside({ idb: indexedDB, dbName, schemaVersion: schema.version, report: reportSetUpError });
+    return kept !== undefined;
+  },
+  stash: {
+    read: () => JSON.parse(globalThis.localStorage?.getItem(stashKey) ?? '{}') as Record<string, string>,
+    write: (values) => globalThis.localStorage?.setItem(stashKey, JSON.stringify(values)),
   },
   open: openLoki,
   onSetUpError: reportSetUpError,

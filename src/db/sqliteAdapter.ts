@@ -6,8 +6,8 @@ import { migrations as appMigrations } from './migrations';
 import { reportSetUpError } from './reportSetUpError';
 import { schema as appSchema } from './schema';
 import type { DatabaseLocation } from './setUp/databaseFiles';
-import { GuardedAdapter } from './setUp/guardedAdapter';
-import { damageNotePath, prepareDatabaseFile } from './setUp/prepareDatabaseFile';
+import { GuardedAdapter, type KeyStash } from './setUp/guardedAdapter';
+import { damageNotePath, prepareDatabaseFile, stashPath } from './setUp/prepareDatabaseFile';
 
 export type SQLiteAdapterOptions = {
   /** The database file's path (absolute when `location` is given), or ":memory:". */
@@ -41,9 +41,8 @@ export function createSQLiteAdapter(options: SQLiteAdapterOptions): GuardedAdapt
     backOffMs: options.backOffMs,
     prepare:
       location &&
-      (() => {
-        prepareDatabaseFile({ ...location, schemaVersion: schema.version, report: reportSetUpError });
-      }),
+      (() => prepareDatabaseFile({ ...location, schemaVersion: schema.version, report: reportSetUpError }).kind === 'kept_aside'),
+    stash: location && fileStash(location),
     open: () => new SQLiteAdapter({ dbName: options.dbName, schema, migrations, jsi: options.jsi }),
     onSetUpError: reportSetUpError,
     onDamaged: (error, operation, reported) => {
@@ -57,4 +56,20 @@ export function createSQLiteAdapter(options: SQLiteAdapterOptions): GuardedAdapt
       }
     },
   });
+}
+
+/** The stash of carried key-value entries, a small JSON file beside the kept-aside files. */
+function fileStash(location: DatabaseLocation): KeyStash {
+  const path = stashPath(location);
+  return {
+    read: () => {
+      const text = location.files.readText(path);
+      const parsed: unknown = text === undefined ? {} : JSON.parse(text);
+      return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, string>) : {};
+    },
+    write: (values) => {
+      location.files.makeFolder(location.keptFolder);
+      location.files.writeText(path, JSON.stringify(values));
+    },
+  };
 }

@@ -12,8 +12,17 @@ export interface GuardOptions {
   dbName: string;
   /** Makes a new adapter on the database file; called once per set-up attempt. */
   open: () => OpenedAdapter;
-  /** Runs before each attempt, before the storage is opened; a failure fails the attempt. */
-  prepare?: () => void | Promise<void>;
+  /**
+   * Runs before each attempt, before the storage is opened; a failure fails the attempt. Answers
+   * true when it kept the old storage aside, so that the adapter opens a fresh database.
+   */
+  prepare?: () => boolean | Promise<boolean>;
+  /**
+   * Where a few entries of the database's own key-value store are copied as they are written,
+   * so that a fresh database made after the old one was kept aside gets them back (the signed-in
+   * player's id above all: the session token lives elsewhere and outlasts the database).
+   */
+  stash?: KeyStash;
   /** Attempts in all, and the wait before the second (doubled for each one after). */
   attempts?: number;
   backOffMs?: number;
@@ -27,6 +36,18 @@ export interface GuardOptions {
 }
 
 type Call = (adapter: DatabaseAdapter, callback: ResultCallback<unknown>) => void;
+
+export interface KeyStash {
+  read(): Record<string, string>;
+  write(values: Record<string, string>): void;
+}
+
+/** The key-value entries a fresh database takes over from the one kept aside. */
+export const carriedKeys: readonly string[] = ['player_id'];
+
+function viaCallback<T>(call: (callback: ResultCallback<T>) => void): Promise<T> {
+  return new Promise((resolve, reject) => call((result) => ('error' in result ? reject(result.error) : resolve(result.value))));
+}
 
 const damage = /database disk image is malformed|file is not a database|SQLITE_CORRUPT|SQLITE_NOTADB/i;
 
@@ -89,9 +110,10 @@ export class GuardedAdapter implements DatabaseAdapter {
     for (let attempt = 0; attempt < attempts; attempt += 1) {
       if (attempt > 0) await wait(backOffMs * 2 ** (attempt - 1));
       try {
-        await this.options.prepare?.();
+        const keptAside = (await this.options.prepare?.()) ?? false;
         const adapter = this.options.open();
         await adapter.initializingPromise;
+        await this.carryKeys(adapter, keptAside);
         this.adapter = adapter;
         this.release();
         return;
@@ -108,6 +130,42 @@ export class GuardedAdapter implements DatabaseAdapter {
     if (isDamage(cause)) this.noteDamage(cause, 'set-up', true);
     this.release();
     throw failure;
+  }
+
+  /**
+   * A fresh database after a kept-aside one gets the stashed entries back; otherwise the stash
+   * takes what the database holds (so that it is filled on the first start that has it).
+   * The stash is a help only: its failures are ignored.
+   */
+  private async carryKeys(adapter: DatabaseAdapter, keptAside: boolean): Promise<void> {
+    const { stash } = this.options;
+    if (!stash) return;
+    try {
+      const stashed = stash.read();
+      const values: Record<string, string> = {};
+      for (const key of carriedKeys) {
+        const held = (await viaCallback<string | null | undefined>((done) => adapter.getLocal(key, done))) ?? undefined;
+        const value = keptAside && Object.hasOwn(stashed, key) ? stashed[key] : held;
+        if (value === undefined) continue;
+        if (value !== held) await viaCallback<void>((done) => adapter.setLocal(key, value, done));
+        values[key] = value;
+      }
+      stash.write(values);
+    } catch {
+      // Without the stash a fresh database only lacks what a new sign-in stores again.
+    }
+  }
+
+  private stashWrite(change: (values: Record<string, string>) => void): void {
+    const { stash } = this.options;
+    if (!stash) return;
+    try {
+      const values = stash.read();
+      change(values);
+      stash.write(values);
+    } catch {
+      // See carryKeys.
+    }
   }
 
   private release(): void {
@@ -173,7 +231,10 @@ export class GuardedAdapter implements DatabaseAdapter {
     this.run('provideSyncJson', (a, done) => a.provideSyncJson(id, json, done), callback as ResultCallback<unknown>);
 
   unsafeResetDatabase: DatabaseAdapter['unsafeResetDatabase'] = (callback) =>
-    this.run('unsafeResetDatabase', (a, done) => a.unsafeResetDatabase(done), callback as ResultCallback<unknown>);
+    this.run('unsafeResetDatabase', (a, done) => a.unsafeResetDatabase(done), (result) => {
+      if (!('error' in result)) this.stashWrite((values) => carriedKeys.forEach((key) => delete values[key]));
+      callback(result as Result<void>);
+    });
 
   unsafeExecute: DatabaseAdapter['unsafeExecute'] = (work, callback) =>
     this.run('unsafeExecute', (a, done) => a.unsafeExecute(work, done), callback as ResultCallback<unknown>);
@@ -182,8 +243,14 @@ export class GuardedAdapter implements DatabaseAdapter {
     this.run('getLocal', (a, done) => a.getLocal(key, done), callback as ResultCallback<unknown>);
 
   setLocal: DatabaseAdapter['setLocal'] = (key, value, callback) =>
-    this.run('setLocal', (a, done) => a.setLocal(key, value, done), callback as ResultCallback<unknown>);
+    this.run('setLocal', (a, done) => a.setLocal(key, value, done), (result) => {
+      if (!('error' in result) && carriedKeys.includes(key)) this.stashWrite((values) => (values[key] = value));
+      callback(result as Result<void>);
+    });
 
   removeLocal: DatabaseAdapter['removeLocal'] = (key, callback) =>
-    this.run('removeLocal', (a, done) => a.removeLocal(key, done), callback as ResultCallback<unknown>);
+    this.run('removeLocal', (a, done) => a.removeLocal(key, done), (result) => {
+      if (!('error' in result) && carriedKeys.includes(key)) this.stashWrite((values) => delete values[key]);
+      callback(result as Result<void>);
+    });
 }

@@ -24,6 +24,11 @@ export function damageNotePath(location: Pick<DatabaseLocation, 'path' | 'keptFo
   return `${location.keptFolder}/${baseName(location.path)}.damaged`;
 }
 
+/** The set-up's copy of the key-value entries a fresh database takes over. */
+export function stashPath(location: Pick<DatabaseLocation, 'path' | 'keptFolder'>): string {
+  return `${location.keptFolder}/${baseName(location.path)}.keys.json`;
+}
+
 /** `velorun.db` kept as `velorun.newer-2026-12-30T13-40-36-123Z.db`, its companions beside it. */
 function keepAside(options: PrepareOptions, reason: KeptReason): string {
   const { files, path, keptFolder } = options;

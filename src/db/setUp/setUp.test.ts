@@ -15,6 +15,7 @@ import { insertRows, trainingDrillRow } from '@test/factories';
 import { resetPlatform } from '@test/platform';
 
 import { modelClasses } from '../modelClasses';
+import { resetDatabase } from '../resetDatabase';
 import { createSQLiteAdapter } from '../sqliteAdapter';
 
 jest.mock('@/config', () => require('@test/api/devServer').configMock());
@@ -45,9 +46,10 @@ function openLikeTheApp(file: string, options: { checked?: boolean; attempts?: n
   return new Database({ adapter, modelClasses });
 }
 
-/** A database file of the app's schema holding `drills` drills, closed again. */
+/** A database file of the app's schema holding `drills` drills and the signed-in player's id. */
 async function fileWithDrills(file: string, drills: number): Promise<void> {
   const db = await openTestDatabase({ path: file });
+  await db.localStorage.set('player_id', 'player-7');
   await insertRows(
     db,
     'training_drills',
@@ -58,7 +60,8 @@ async function fileWithDrills(file: string, drills: number): Promise<void> {
 }
 
 const drillCount = (db: Database) => db.get('training_drills').query().fetchCount();
-const keptFiles = () => (fs.existsSync(kept) ? fs.readdirSync(kept).sort() : []);
+/** What the set-up keeps aside (and its note), without its copy of the carried key-value entries. */
+const keptFiles = () => (fs.existsSync(kept) ? fs.readdirSync(kept).filter((name) => !name.endsWith('.keys.json')).sort() : []);
 
 function readKept(name: string): { version: number; drills: number } {
   const raw = new BetterSqlite3(path.join(kept, name), { readonly: true });
@@ -79,6 +82,8 @@ describe('a database file written by a newer schema', () => {
   ])('is kept aside under a dated name (version %s) and reported; a fresh database is made', async (_case, inLog) => {
     const file = path.join(dir, 'velorun.db');
     await fileWithDrills(file, 3);
+    // An earlier start of this app version.
+    expect(await drillCount(openLikeTheApp(file))).toBe(3);
     if (inLog) {
       // The newer app left its last change in the log: copy the files while its connection is open.
       const source = path.join(dir, 'newer-app.db');
@@ -105,12 +110,55 @@ describe('a database file written by a newer schema', () => {
     const [name] = keptFiles();
     expect(name).toMatch(/^velorun\.newer-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d-\d{3}Z\.db$/);
     expect(readKept(name)).toEqual({ version: 6, drills: 3 });
-    // The fresh database is a working one of the app's version.
+    // The fresh database is a working one of the app's version, still knowing the signed-in player.
+    expect(await db.localStorage.get('player_id')).toBe('player-7');
     await insertRows(db, 'training_drills', [trainingDrillRow()]);
     expect(await drillCount(db)).toBe(1);
     const fresh = new BetterSqlite3(file, { readonly: true });
     expect(fresh.pragma('user_version', { simple: true })).toBe(5);
     fresh.close();
+  });
+
+  it('is not taken from a torn last write of the log, which SQLite itself would not apply', async () => {
+    const file = path.join(dir, 'velorun.db');
+    await fileWithDrills(file, 2);
+    const source = path.join(dir, 'torn.db');
+    fs.copyFileSync(file, source);
+    const newer = new BetterSqlite3(source);
+    newer.pragma('journal_mode = WAL');
+    newer.pragma('wal_autocheckpoint = 0');
+    newer.pragma('user_version = 6');
+    const wal = fs.readFileSync(`${source}-wal`);
+    fs.copyFileSync(source, file);
+    newer.close();
+    // The device lost power while the last frame was written: its bytes no longer match its checksum.
+    wal[wal.length - 100] ^= 0xff;
+    fs.writeFileSync(`${file}-wal`, wal);
+    const unaltered = fs.readFileSync(file);
+    fs.writeFileSync(path.join(dir, 'probe.db'), unaltered);
+    fs.writeFileSync(path.join(dir, 'probe.db-wal'), wal);
+    const probe = new BetterSqlite3(path.join(dir, 'probe.db'), { readonly: true });
+    expect(probe.pragma('user_version', { simple: true })).toBe(5);
+    probe.close();
+
+    expect(await drillCount(openLikeTheApp(file))).toBe(2);
+    expect(keptFiles()).toEqual([]);
+    expect(crashReports.errors).toEqual([]);
+  });
+
+  it('gives the fresh database no player id after the player signed out', async () => {
+    const file = path.join(dir, 'velorun.db');
+    await fileWithDrills(file, 1);
+    const before = openLikeTheApp(file);
+    expect(await before.localStorage.get('player_id')).toBe('player-7');
+    await resetDatabase(before);
+    const newer = new BetterSqlite3(file);
+    newer.pragma('user_version = 6');
+    newer.close();
+
+    const db = openLikeTheApp(file);
+    expect(await db.localStorage.get('player_id')).toBeUndefined();
+    expect(keptFiles()).toHaveLength(1);
   });
 
   it('of the same version is opened as it is, with nothing kept aside', async () => {
@@ -138,6 +186,7 @@ describe('a database file damaged past its first page', () => {
   it('is reported once with the operation, kept aside at the next start, and the first pull refills the fresh one', async () => {
     const file = path.join(dir, 'velorun.db');
     await fileWithDrills(file, 200);
+    expect(await drillCount(openLikeTheApp(file))).toBe(200);
     damagePastFirstPage(file);
     const damagedBytes = fs.readFileSync(file);
 
@@ -152,6 +201,7 @@ describe('a database file damaged past its first page', () => {
     crashReports.reset();
     const next = openLikeTheApp(file);
     expect(await drillCount(next)).toBe(0);
+    expect(await next.localStorage.get('player_id')).toBe('player-7');
     expect(crashReports.errors).toEqual([{ error: expect.any(Error), context: 'db: damaged file kept aside' }]);
     const [name] = keptFiles();
     expect(name).toMatch(/^velorun\.damaged-[\dT-]+Z\.db$/);
