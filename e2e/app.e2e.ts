@@ -18,6 +18,10 @@ const artifacts = path.join(__dirname, 'artifacts');
 const translations = {
   trainingCategory: english.training.training_walkthrough.steps.training_category,
   trainingDrill: english.training.training_walkthrough.steps.training_drill,
+  videoTutorial: english.training.training_walkthrough.steps.video_tutorial,
+  performanceTracking: english.training.training_walkthrough.steps.performance_tracking,
+  improvesYour: english.training.training_drill.improves_your,
+  youNeed: english.training.training_drill.you_need,
 };
 
 // The screen size the landing's screenshots are taken at.
@@ -25,6 +29,32 @@ const phone: Viewport = { width: 393, height: 852 };
 // Long enough for a panel's 750 ms slide, or for a form's 250 ms wait and 500 ms slide.
 const PANEL_MS = 900;
 const FORM_MS = 900;
+
+/** Clicks the middle of an element, as a finger inside a tour's highlighted hole would. */
+async function tapCentre(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is not on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until the stand-in server has received a request that `accept` takes. */
+async function receivedOnServer(page: Page, method: string, path: string, accept: (body: unknown) => boolean): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!(server.control?.received({ method, path }) ?? []).some((entry) => accept(entry.body))) {
+    assert.ok(Date.now() < deadline, `the stand-in server received no such ${method} ${path}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** A drill changed "on the server": the next pull brings it. */
+async function addDrillOnServer(id: string, values: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${server.url}/__control/rows`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ table: 'training_drills', id, values }),
+  });
+  assert.ok(response.ok, `adding the drill answered ${response.status}`);
+}
 
 let server: DevServer;
 let browser: Browser;
@@ -394,8 +424,116 @@ describe('web build', () => {
       await page.getByText(translations.trainingDrill).waitFor({ timeout: 10_000 });
       await page.waitForTimeout(1200);
       await page.screenshot({ path: path.join(artifacts, 'onboarding-step-2.png') });
+
+      // Step 3 lies on the real drill screen's video area, step 4 on its start button.
+      await tapCentre(page, 'locker_room.training.category.drill.chip_shot');
+      await page.getByTestId('training_drill.video').waitFor({ timeout: 10_000 });
+      await page.getByText(translations.videoTutorial).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: path.join(artifacts, 'onboarding-step-3.png') });
+      await tapCentre(page, 'training_drill.video');
+      await page.getByText(translations.performanceTracking).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: path.join(artifacts, 'onboarding-step-4.png') });
+
+      server.control?.clearReceived();
+      await tapCentre(page, 'locker_room.training.drill.continue');
+      // The tour closes and the Training tab is back at its first screen.
+      await page.getByTestId('walkthrough.overlay').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('training_drill.screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 10_000 });
+      await receivedOnServer(page, 'POST', '/api/v1/sync', (body) => {
+        const players = (body as { changes?: { players?: { updated?: Record<string, unknown>[] } } })?.changes?.players;
+        return (players?.updated ?? []).some((row) => typeof row.walkedthrough_onboarding_at === 'number');
+      });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: path.join(artifacts, 'onboarding-finished.png') });
       assert.deepEqual(errors, []);
     } finally {
+      await context.close();
+    }
+  });
+
+  it("shows a drill's facts, skills and equipment, and its start button opens tracking", async () => {
+    const context = await signedInContext({ onboarded: true }, { width: 393, height: 852 });
+    try {
+      const { page, errors } = await openApp(context);
+      const tile = page.getByTestId('locker_room.training.category_list.category.shooting');
+      await tile.waitFor({ timeout: 25_000 });
+      await tile.click();
+      const drill = page.getByTestId('locker_room.training.category.drill.chip_shot');
+      await drill.waitFor({ timeout: 10_000 });
+      await drill.click();
+
+      const info = page.getByTestId('training_drill.info');
+      await info.getByText('Advanced', { exact: true }).waitFor({ timeout: 10_000 });
+      // Chip Shot: 7 goal-shooting reps, level "advanced", no age group given.
+      for (const label of ['7 Reps', 'U-6', translations.improvesYour, 'Shooting', 'Ball Control', translations.youNeed]) {
+        await info.getByText(label, { exact: true }).waitFor({ timeout: 5_000 });
+      }
+      for (const [id, count] of [['ball', '× 3'], ['goal', '× 1']] as const) {
+        await page.getByTestId(`equipment.${id}`).getByText(count, { exact: true }).waitFor({ timeout: 5_000 });
+      }
+      assert.equal(await page.getByTestId('training_drill.header.title').count(), 1);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(artifacts, 'training-drill.png') });
+
+      await page.getByTestId('locker_room.training.drill.continue').click();
+      await page.getByTestId('placeholder.TrackPerformance').waitFor({ timeout: 10_000 });
+      const shown = page.getByTestId('placeholder.TrackPerformance').getByTestId('placeholder.params');
+      const params = JSON.parse(await shown.innerText()) as unknown;
+      assert.deepEqual(params, { id: 'chip_shot' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens a link to a drill the stand-in added after the first pull: spinner, then the drill', async () => {
+    const context = await signedInContext({ onboarded: true }, { width: 393, height: 852 });
+    try {
+      // The drill is missing until a sync brings it, and the screen's recovery reports what it caught.
+      const page = await context.newPage();
+      const errors = watchErrors(page, [/Record training_drills#Late_Volley-1 not found/]);
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 25_000 });
+      const deadline = Date.now() + 20_000;
+      while ((await countDatabaseRows(page, 'training_drills')) < 48) {
+        assert.ok(Date.now() < deadline, 'the first pull did not arrive');
+        await page.waitForTimeout(250);
+      }
+
+      await addDrillOnServer('Late_Volley-1', {
+        name: 'Late Volley',
+        published: true,
+        training_category_id: 'shooting',
+        difficulty_level_id: 'semi_pro',
+        performance_tracking_type_id: 'goal_shooting',
+        performance_tracking_params: JSON.stringify({ type: 'goal_shooting', reps: 4, duration: { rep: 8000 }, distance: 10 }),
+        perfect_score: 120,
+        total_duration: 61,
+        total_distance_covered: 1234,
+        age_group: 'u12',
+        equipment: JSON.stringify({ ball: 2, marker: 4 }),
+        video_poster_url: `${server.url}/media/posters/drill-b.jpg`,
+      });
+      // A slow network keeps the spinner up long enough to be seen.
+      server.control?.addFault({ method: 'GET', path: '/api/v1/sync', delayMs: 1500, times: 2 });
+      await page.goto(`${server.url}/training_drills/Late_Volley-1`);
+      await page.getByTestId('training_drill.loading').waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: path.join(artifacts, 'training-drill-loading.png') });
+
+      const info = page.getByTestId('training_drill.info');
+      await info.getByText('Semi-Pro', { exact: true }).waitFor({ timeout: 20_000 });
+      for (const label of ['4 Reps', '2 minutes', 'U-12', '1,230 m']) {
+        await info.getByText(label, { exact: true }).waitFor({ timeout: 5_000 });
+      }
+      assert.equal(await page.getByTestId('training_drill.loading').count(), 0);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(artifacts, 'training-drill-cold-start.png') });
+      assert.deepEqual(errors, []);
+    } finally {
+      server.control?.clearFaults();
       await context.close();
     }
   });

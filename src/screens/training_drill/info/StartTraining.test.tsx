@@ -4,7 +4,10 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { createStore, Provider } from 'jotai';
 
 import { sync } from '@/api';
+import { database, storeCurrentPlayerId } from '@/db';
+import { getPlayerById } from '@/db/queries';
 import { walkthroughs } from '@/walkthrough';
+import { insertRow, playerRow } from '@test/factories';
 import { ThemeWrapper } from '@test/renderWithTheme';
 
 import { StartTraining } from './StartTraining';
@@ -35,6 +38,7 @@ async function renderButton(props: { disabled?: boolean; onCanTrackPerformance?:
 }
 
 beforeEach(() => {
+  jest.mocked(sync).mockClear();
   nativeMethods.measureInWindow.mockImplementation((callback: (...rect: number[]) => void) => callback(16, 700, 361, 56));
 });
 afterEach(() => nativeMethods.measureInWindow.mockReset());
@@ -67,5 +71,19 @@ describe('StartTraining', () => {
     // No player on this device: the finish only goes back and syncs.
     await act(async () => step?.onPress?.());
     await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+  });
+
+  it('finishes for the player whose row arrived after the step was registered', async () => {
+    await storeCurrentPlayerId('late-player');
+    const store = await renderButton({});
+    await waitFor(() => expect(store.get(walkthroughs('onboarding')).steps).toHaveLength(1));
+    // The first sync brings the player's row while the step waits.
+    await act(async () => {
+      await insertRow(database, 'players', playerRow({ id: 'late-player' }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const [step] = store.get(walkthroughs('onboarding')).steps;
+    await act(async () => step?.onPress?.());
+    await waitFor(async () => expect((await getPlayerById(database, 'late-player'))?.walkedthroughOnboardingAt).toBeInstanceOf(Date));
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Button, deepEqual, Inset } from '@/design-system';
@@ -24,9 +24,15 @@ export function StartTrainingComponent({ iconId, disabled = false, onCanTrackPer
   const { fullscreen } = useFullscreen();
   // The tour's overlay stands in for the home indicator's room.
   const bottomInset = isWalkthrough ? 0 : (initialWindowMetrics?.insets.bottom ?? 0);
+  // The tour keeps the action it was given when the step was measured, often before the player
+  // was read: the action reads the player as it is when the step is tapped.
+  const latestPlayer = useRef(player);
+  useEffect(() => {
+    latestPlayer.current = player;
+  }, [player]);
   const finish = useCallback(() => {
-    void finishOnboarding(player, navigation);
-  }, [player, navigation]);
+    void finishOnboarding(latestPlayer.current, navigation);
+  }, [navigation]);
   return (
     <StepComponent
       steps={[onboardingSteps.performanceTracking(finish)]}
