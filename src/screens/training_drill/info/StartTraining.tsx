@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Button, deepEqual, Inset } from '@/design-system';
-import { useFullscreen, usePlayer } from '@/hooks';
+import { useFullscreen } from '@/hooks';
 import { t } from '@/i18n';
 import { onboardingSteps } from '@/screens/locker_room/training/onboarding/steps';
 import { StepComponent } from '@/walkthrough';
@@ -20,18 +20,11 @@ export interface StartTrainingProps {
 
 export function StartTrainingComponent({ iconId, disabled = false, onCanTrackPerformance, isWalkthrough = false }: StartTrainingProps) {
   const navigation = useNavigation<{ popToTop(): void }>();
-  const player = usePlayer();
   const { fullscreen } = useFullscreen();
   // The tour's overlay stands in for the home indicator's room.
   const bottomInset = isWalkthrough ? 0 : (initialWindowMetrics?.insets.bottom ?? 0);
-  // The tour keeps the action it was given when the step was measured, often before the player
-  // was read: the action reads the player as it is when the step is tapped.
-  const latestPlayer = useRef(player);
-  useEffect(() => {
-    latestPlayer.current = player;
-  }, [player]);
   const finish = useCallback(() => {
-    void finishOnboarding(latestPlayer.current, navigation);
+    void finishOnboarding(navigation);
   }, [navigation]);
   return (
     <StepComponent

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { sync } from '@/api';
 import { httpClient } from '@/api/http';
-import { database, storeCurrentPlayerId } from '@/db';
+import { database, localStorageKeys, storeCurrentPlayerId } from '@/db';
 import type { Player } from '@/db/models';
 import { getPlayerById } from '@/db/queries';
 import { sessionToken } from '@/platform/sessionToken';
@@ -51,9 +51,9 @@ const navigation = () => ({ popToTop: jest.fn() });
 const pulls = () => control().received({ method: 'GET', path: '/api/v1/sync' });
 
 /** Runs the finish and the sync it starts in the next frame. */
-async function finish(who: Player | undefined, nav = navigation()) {
+async function finish(nav = navigation()) {
   await act(async () => {
-    await finishOnboarding(who, nav);
+    await finishOnboarding(nav);
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
   return nav;
@@ -75,7 +75,7 @@ describe('finishing the onboarding tour', () => {
 
   it('stamps the player, logs the end of the tour, goes back to the first screen and syncs the stamp', async () => {
     control().clearReceived();
-    const nav = await finish(player);
+    const nav = await finish();
     expect(await stampOf(player.id)).toBeInstanceOf(Date);
     expect(platform.analytics.names()).toEqual(['walkthrough_onboarding_finish']);
     expect(platform.facebookEvents.events).toEqual([
@@ -91,7 +91,7 @@ describe('finishing the onboarding tour', () => {
     await database.write(() => player.update((record) => record._setRaw('walkedthrough_onboarding_at', null)));
     const write = database.write.bind(database);
     jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('database is locked')).mockImplementation(write);
-    await finish(player);
+    await finish();
     expect(await stampOf(player.id)).toBeInstanceOf(Date);
     expect(platform.analytics.names()).toEqual(['walkthrough_onboarding_finish']);
     expect(platform.facebookEvents.events).toHaveLength(1);
@@ -100,7 +100,7 @@ describe('finishing the onboarding tour', () => {
   it('logs the error, and nothing else, when both writes fail, and still goes back', async () => {
     await database.write(() => player.update((record) => record._setRaw('walkedthrough_onboarding_at', null)));
     jest.spyOn(database, 'write').mockRejectedValue(new Error('disk full'));
-    const nav = await finish(player);
+    const nav = await finish();
     jest.restoreAllMocks();
     expect(await stampOf(player.id)).toBeNull();
     expect(platform.analytics.names()).toEqual(['walkthrough_onboarding_finish_error']);
@@ -112,13 +112,14 @@ describe('finishing the onboarding tour', () => {
     jest.spyOn(platform.facebookEvents, 'logEvent').mockImplementation(() => {
       throw new Error('sdk not initialised');
     });
-    await finish(player);
+    await finish();
     expect(platform.analytics.names()).toEqual(['walkthrough_onboarding_finish', 'walkthrough_onboarding_finish_error']);
   });
 
   it('without a player only goes back and syncs', async () => {
     control().clearReceived();
-    const nav = await finish(undefined);
+    await database.localStorage.remove(localStorageKeys.playerId);
+    const nav = await finish();
     expect(nav.popToTop).toHaveBeenCalledTimes(1);
     expect(platform.analytics.names()).toEqual([]);
     expect(platform.facebookEvents.events).toEqual([]);
@@ -129,14 +130,14 @@ describe('finishing the onboarding tour', () => {
     control().clearReceived();
     // One sync makes two attempts: both of the first fail, the second sync gets through.
     control().addFault({ method: 'GET', path: '/api/v1/sync', status: 500, times: 2 });
-    await finish(undefined);
+    await finish();
     const statuses = pulls().map((pull) => pull.status);
     expect(statuses.slice(0, 3)).toEqual([500, 500, 200]);
   });
 
   it('sends no gender when the player has none', async () => {
-    const genderless = await signUp(null);
-    await finish(genderless);
+    await signUp(null);
+    await finish();
     expect(platform.facebookEvents.events[0]?.params).toEqual({ fb_success: '1', fb_content_id: 'onboarding' });
   });
 });

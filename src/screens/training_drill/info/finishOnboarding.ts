@@ -1,6 +1,6 @@
 import { trackEvent } from '@/analytics';
 import { sync } from '@/api';
-import { database } from '@/db';
+import { database, storedPlayer, storedPlayerId } from '@/db';
 import type { Player } from '@/db/models';
 import { facebookEvents, genderParams } from '@/platform/facebookEvents';
 
@@ -28,11 +28,22 @@ function goBack(navigation: { popToTop(): void }): void {
   });
 }
 
+// The tour keeps the action it was given when the step was measured, often before the player's row
+// had been read: the player is looked up when the step is tapped.
+async function currentRecord(): Promise<Player | undefined> {
+  try {
+    return await storedPlayer(await storedPlayerId());
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The last onboarding step's action: stamps the player so the tour is not offered again, records
  * the end of the tour only once the stamp is stored, then returns to the stack's first screen.
  */
-export async function finishOnboarding(player: Player | undefined, navigation: { popToTop(): void }): Promise<void> {
+export async function finishOnboarding(navigation: { popToTop(): void }): Promise<void> {
+  const player = await currentRecord();
   if (player) {
     let failed = false;
     try {
