@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../dev-server';
 import { ensureWebBuild } from '../scripts/web/build';
@@ -31,9 +31,9 @@ const PANEL_MS = 900;
 const FORM_MS = 900;
 
 /** Clicks the middle of an element, as a finger inside a tour's highlighted hole would. */
-async function tapCentre(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, `${testId} is not on the screen`);
+async function tapCentre(page: Page, target: string | Locator): Promise<void> {
+  const box = await (typeof target === 'string' ? page.getByTestId(target) : target).boundingBox();
+  assert.ok(box, `${String(target)} is not on the screen`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -426,7 +426,7 @@ describe('web build', () => {
       await page.screenshot({ path: path.join(artifacts, 'onboarding-step-2.png') });
 
       // Step 3 lies on the real drill screen's video area, step 4 on its start button.
-      await tapCentre(page, 'locker_room.training.category.drill.chip_shot');
+      await tapCentre(page, page.locator('[data-testid^="locker_room.training.category.drill."]').first());
       await page.getByTestId('training_drill.video').waitFor({ timeout: 10_000 });
       await page.getByText(translations.videoTutorial).waitFor({ timeout: 10_000 });
       await page.waitForTimeout(1200);
@@ -441,7 +441,8 @@ describe('web build', () => {
       // The tour closes and the Training tab is back at its first screen.
       await page.getByTestId('walkthrough.overlay').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('training_drill.screen').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 10_000 });
+      await page.getByTestId('locker_room.training.category.screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('locker_room.training.category_list.category.shooting').waitFor({ timeout: 10_000 });
       await receivedOnServer(page, 'POST', '/api/v1/sync', (body) => {
         const players = (body as { changes?: { players?: { updated?: Record<string, unknown>[] } } })?.changes?.players;
         return (players?.updated ?? []).some((row) => typeof row.walkedthrough_onboarding_at === 'number');
@@ -472,7 +473,7 @@ describe('web build', () => {
         await info.getByText(label, { exact: true }).waitFor({ timeout: 5_000 });
       }
       for (const [id, count] of [['ball', '× 3'], ['goal', '× 1']] as const) {
-        await page.getByTestId(`equipment.${id}`).getByText(count, { exact: true }).waitFor({ timeout: 5_000 });
+        await info.getByTestId(`equipment.${id}`).getByText(count, { exact: true }).waitFor({ timeout: 5_000 });
       }
       assert.equal(await page.getByTestId('training_drill.header.title').count(), 1);
       await page.waitForTimeout(800);
@@ -496,7 +497,7 @@ describe('web build', () => {
       const page = await context.newPage();
       const errors = watchErrors(page, [/Record training_drills#Late_Volley-1 not found/]);
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder.TrainingCategoryList').waitFor({ timeout: 25_000 });
+      await page.getByTestId('locker_room.training.category_list.category.shooting').waitFor({ timeout: 25_000 });
       const deadline = Date.now() + 20_000;
       while ((await countDatabaseRows(page, 'training_drills')) < 48) {
         assert.ok(Date.now() < deadline, 'the first pull did not arrive');
