@@ -176,7 +176,7 @@ const tabs = [
   ['training', 'locker_room.training.category_list.screen'],
   ['coach', 'placeholder.TrainingPlansInProgress'],
   ['leaderboard', 'placeholder.World'],
-  ['explore', 'placeholder.ExploreIndex'],
+  ['explore', 'locker_room.explore.index.screen'],
   ['profile', 'placeholder.Scorecard'],
 ] as const;
 

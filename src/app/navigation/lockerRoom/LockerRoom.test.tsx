@@ -80,9 +80,9 @@ describe('locker-room tabs', () => {
   });
 
   it('mounts Leaderboard and Explore only when first shown', async () => {
-    expect(screen.queryByTestId('placeholder.ExploreIndex')).toBeNull();
+    expect(screen.queryByTestId('locker_room.explore.index.screen')).toBeNull();
     expect(screen.getByTestId('placeholder.TrainingPlansInProgress', { includeHiddenElements: true })).toBeTruthy();
     await pressTab('explore');
-    expect(screen.getByTestId('placeholder.ExploreIndex')).toBeTruthy();
+    expect(screen.getByTestId('locker_room.explore.index.screen')).toBeTruthy();
   });
 });
