@@ -591,3 +591,144 @@ describe('web build', () => {
     }
   });
 });
+
+describe('Training and Explore tabs', () => {
+  const tilesOf = (page: Page) => page.locator('[data-testid^="locker_room.training.category_list.category."]');
+
+  it('the first sync fills the grid, prefetches the posters; a tile opens its drills and a drill the drill screen', async () => {
+    const context = await signedInContext({ onboarded: true }, phone);
+    server.control?.clearReceived();
+    try {
+      const { page, errors } = await openApp(context);
+      await page.getByTestId('locker_room.training.category_list.screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('locker_room.training.category_list.grid').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="locker_room.training.category_list.category."]').length === 6,
+        undefined,
+        { timeout: 10_000 },
+      );
+
+      // Two columns of three 16:9 tiles, each with its level line.
+      const boxes = await Promise.all((await tilesOf(page).all()).map((tile) => tile.boundingBox()));
+      const columns = new Set(boxes.map((box) => Math.round(box!.x)));
+      assert.equal(columns.size, 2, `tiles at x ${[...columns].join(', ')}`);
+      for (const column of ['left_column', 'right_column']) {
+        const count = await page.getByTestId(`locker_room.training.category_list.${column}`).locator('[data-testid^="locker_room.training.category_list.category."]').count();
+        assert.equal(count, 3, `${column} holds ${count}`);
+      }
+      const levels = await page.locator('[data-testid^="locker_room.training.category_list.level."]').allTextContents();
+      assert.deepEqual(levels, Array(6).fill(`${english.training.training_category_list.level} 0`));
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(artifacts, 'training-grid.png') });
+
+      // The prefetch stores the posters of each category's first drills, one download after another.
+      const posters = () =>
+        (server.control?.received({ method: 'GET' }) ?? []).filter((request) => /^\/media\/posters\/drill-/.test(request.path));
+      const deadline = Date.now() + 15_000;
+      while (new Set(posters().map((request) => request.path)).size < 3 && Date.now() < deadline) await page.waitForTimeout(200);
+      assert.deepEqual([...new Set(posters().map((request) => request.path))].sort(), [
+        '/media/posters/drill-a.jpg',
+        '/media/posters/drill-b.jpg',
+        '/media/posters/drill-c.jpg',
+      ]);
+
+      await page.getByTestId('locker_room.training.category_list.category.shooting').click();
+      await page.getByTestId('locker_room.training.category.drill_list').waitFor({ timeout: 10_000 });
+      const drills = page.locator('[data-testid^="locker_room.training.category.drill."]');
+      assert.ok((await drills.count()) >= 3);
+      const firstDrill = drills.first();
+      assert.ok(((await firstDrill.textContent()) ?? '').length > 0, 'the drill shows its name');
+      const ages = await page.locator('[data-testid^="locker_room.training.category.age_group."]').allTextContents();
+      assert.ok(ages.length >= 3 && ages.every((label) => /^U-\d+$/.test(label)), `age groups ${ages.join(', ')}`);
+      assert.ok((await page.locator('[data-testid="equipment.ball"]').count()) > 0, 'equipment chips show');
+      await page.getByText('Shooting', { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(artifacts, 'training-category.png') });
+
+      await page.locator('[data-testid^="locker_room.training.category.poster."]').first().click();
+      await page.getByTestId('training_drill.screen').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(artifacts, 'training-drill.png') });
+      await page.locator('[data-testid="header.back"] >> visible=true').first().click();
+      await page.getByTestId('locker_room.training.category.drill_list').waitFor({ timeout: 10_000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Explore: interview cards with talents, an MP4 interview plays widened with its caption, the newest drills, a refresh', async () => {
+    const context = await signedInContext({ onboarded: true }, phone);
+    try {
+      const { page, errors } = await openApp(context);
+      await page.getByTestId('locker_room.training.category_list.grid').waitFor({ timeout: 30_000 });
+      await page.getByTestId('locker_room.bottom_tab_bar.explore').click();
+      const card = page.getByTestId('locker_room.explore.index.interview.interview_omar_1');
+      await card.waitFor({ timeout: 10_000 });
+
+      const age = (birth: Date) => {
+        const now = new Date();
+        const before = now.getMonth() < birth.getMonth() || (now.getMonth() === birth.getMonth() && now.getDate() < birth.getDate());
+        return now.getFullYear() - birth.getFullYear() - (before ? 1 : 0);
+      };
+      const omar = `Omar Haddad, ${age(new Date(1985, 10, 3))}`;
+      assert.equal(await page.getByText(omar, { exact: true }).count(), 1);
+      assert.equal(await page.getByText(`Lena Hartmann, ${age(new Date(1998, 4, 12))}`, { exact: true }).count(), 2);
+      assert.equal(await page.getByText('Sam Okafor', { exact: true }).count(), 1);
+
+      const rest = await card.boundingBox();
+      // Wait for the first frame (the spinner fades out), then tap to play.
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('[data-testid="locker_room.explore.index.interview.interview_omar_1"] video') as HTMLVideoElement | null;
+          return video !== null && video.readyState >= 2;
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      await page.waitForTimeout(1400);
+      await page.screenshot({ path: path.join(artifacts, 'explore.png') });
+      await page.getByTestId('locker_room.explore.index.interview_video.interview_omar_1').click();
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('[data-testid="locker_room.explore.index.interview.interview_omar_1"] video') as HTMLVideoElement | null;
+          return video !== null && !video.paused && video.currentTime > 0.2;
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      await page.waitForTimeout(1600);
+      const widened = await card.boundingBox();
+      assert.ok(rest && widened && widened.width > rest.width + 30, `the card widened from ${rest?.width} to ${widened?.width}`);
+      assert.ok(Math.abs(widened.width - (393 - 40)) <= 2, `the playing card is ${widened.width} wide`);
+      const picture = await page.locator('[data-testid="locker_room.explore.index.interview.interview_omar_1"] video').boundingBox();
+      assert.ok(picture && Math.abs(picture.width - widened.width) <= 1, `the video fills the card: ${JSON.stringify(picture)}`);
+      const captionOpacity = await page
+        .getByTestId('locker_room.explore.index.interview_caption.interview_omar_1')
+        .evaluate((element) => Number(getComputedStyle(element).opacity));
+      assert.ok(captionOpacity > 0.9, `caption opacity ${captionOpacity}`);
+      await page.screenshot({ path: path.join(artifacts, 'explore-playing.png') });
+
+      const tiles = page.locator('[data-testid^="locker_room.explore.index.drill."]');
+      assert.equal(await tiles.count(), 10);
+      await page.getByTestId('locker_room.explore.index.page').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await tiles.first().click();
+      await page.getByTestId('training_drill.screen').waitFor({ timeout: 10_000 });
+      await page.locator('[data-testid="header.back"] >> visible=true').first().click();
+      await page.getByTestId('locker_room.explore.index.page').waitFor({ timeout: 10_000 });
+
+      // Pressing the shown tab again: a short spinner, then both sections anew.
+      await page.getByTestId('locker_room.bottom_tab_bar.explore').click();
+      await page.getByTestId('locker_room.explore.index.spinner').waitFor({ timeout: 2_000 });
+      await page.getByTestId('locker_room.explore.index.spinner').waitFor({ state: 'detached', timeout: 2_000 });
+      await page.getByText(english.explore.player_interviews).waitFor();
+      await page.getByText(english.explore.recent_training_drills).waitFor();
+      await card.waitFor();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: path.join(artifacts, 'explore-refreshed.png') });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -193,7 +193,7 @@ const UIKitVideoComponent = memo(
               hideShutterView
               disableFocus={false}
               fullscreen={false}
-              style={[styles.fill, style]}
+              style={[styles.fill, styles.surface, style]}
               testID={`${testID}.native_view`}
               onReadyForDisplay={actions.ready}
               onEnd={actions.end}
@@ -244,6 +244,8 @@ export const UIKitVideo = forwardRef<UIKitVideoHandle, UIKitVideoProps>(function
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A browser's <video> is not stretched by its insets alone.
+  surface: { width: '100%', height: '100%' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   circle: { backgroundColor: 'rgba(10, 10, 10, 0.5)' },
   top: { zIndex: 999999 },

@@ -103,7 +103,14 @@ export const InterviewV4 = forwardRef<InterviewCardHandle, InterviewCardProps>(f
     <Animated.View
       style={[
         styles.card,
-        { width: values.width, marginLeft: values.marginLeft, marginRight: values.marginRight, borderRadius: spacing.s },
+        {
+          width: values.width,
+          // 16:9 of the animated width, kept in step with it frame by frame.
+          height: Animated.multiply(values.width, 9 / 16),
+          marginLeft: values.marginLeft,
+          marginRight: values.marginRight,
+          borderRadius: spacing.s,
+        },
       ]}
       testID={`locker_room.explore.index.interview.${interview.id}`}
     >
@@ -132,6 +139,6 @@ export const InterviewV4 = forwardRef<InterviewCardHandle, InterviewCardProps>(f
 });
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: 16 / 9, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   caption: { position: 'absolute' },
 });
