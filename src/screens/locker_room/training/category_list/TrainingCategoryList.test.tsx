@@ -117,7 +117,7 @@ describe('drill list', () => {
     await insertRow(database, 'players', playerRow({ id: 'player-1' }));
     await database.localStorage.set(localStorageKeys.playerId, 'player-1');
     // usePlayer subscribes once, at mount: the list is drawn anew for the stored player.
-    screen.unmount();
+    await screen.unmountAsync();
     await renderOnScreen(<TrainingDrillList id="pace" navigation={navigation} />);
     await settle();
     expect(screen.getAllByText(/Zig-zag|All out/).map((text) => text.props.children)).toEqual(['Zig-zag', 'All out']);
