@@ -15,7 +15,9 @@ export const linking: LinkingOptions<RootParamList> = {
       LandingStack: {
         initialRouteName: 'Landing',
         screens: {
-          ResetPassword: 'password_resets/:resetToken',
+          // Opened from the log-in form the screen has no token; on the web its address must not
+          // then name one ("undefined"), or a reload would open the token step with it.
+          ResetPassword: 'password_resets/:resetToken?',
         },
       },
       LockerRoom: {

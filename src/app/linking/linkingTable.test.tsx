@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '.';
 
@@ -13,6 +13,14 @@ it('opens a reset link at the token step with the landing screen below it', () =
       },
     ],
   });
+});
+
+it('a reset without a token is the e-mail step, and its address names no token', () => {
+  expect(resolve('password_resets')).toMatchObject({
+    routes: [{ name: 'LandingStack', state: { routes: [{ name: 'Landing' }, { name: 'ResetPassword', params: {} }] } }],
+  });
+  const opened = { routes: [{ name: 'LandingStack', state: { index: 1, routes: [{ name: 'Landing' }, { name: 'ResetPassword' }] } }] };
+  expect(getPathFromState(opened, linking.config)).toBe('/password_resets');
 });
 
 it.each([

@@ -68,6 +68,18 @@ describe('links the container installs', () => {
     expect(screen.getByTestId('landing.layers', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('the reset token of a link is never written to the saved state', async () => {
+    openedWith(`${uriScheme}password_resets/tok-never-saved`, false);
+    await settle();
+    act(() => navigationRef.navigate('TermsOfService'));
+    await settle();
+    const saved = storage.getMap('navigation_state');
+    expect(saved).toMatchObject({ routes: [{ name: 'LandingStack', state: { routes: [{ name: 'Landing' }, { name: 'ResetPassword' }] } }, { name: 'TermsOfService' }] });
+    expect(JSON.stringify(saved)).not.toContain('tok-never-saved');
+    // The screen itself still holds the token it was opened with.
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes[1]).toMatchObject({ params: { resetToken: 'tok-never-saved' } });
+  });
+
   it('a link that opens the app wins over the saved state', async () => {
     storage.setMap('navigation_state', { index: 0, routes: [{ name: 'LockerRoom', state: { index: 1, routes: [{ name: 'Training' }, { name: 'Coach' }] } }] });
     openedWith(`${uriScheme}training_drills/drill-7`, true);

@@ -2,6 +2,8 @@ import type { InitialState } from '@react-navigation/native';
 
 import { storage as defaultStorage, type Storage } from '@/storage';
 
+import { withoutSecrets } from './secretRoutes';
+
 const KEY = 'navigation_state';
 
 type StateStore = Pick<Storage, 'getMap' | 'setMapAsync'>;
@@ -28,7 +30,7 @@ export function readSavedNavigationState(store: StateStore = defaultStorage): In
   return stale;
 }
 
-/** Writes the state; a failed write keeps the previous one. */
-export function writeNavigationState(state: object, store: StateStore = defaultStorage): Promise<void> {
-  return store.setMapAsync(KEY, state).catch(() => undefined);
+/** Writes the state without its secrets; a failed write keeps the previous one. */
+export function writeNavigationState(state: { routes: readonly { name: string }[] }, store: StateStore = defaultStorage): Promise<void> {
+  return store.setMapAsync(KEY, withoutSecrets(state)).catch(() => undefined);
 }
