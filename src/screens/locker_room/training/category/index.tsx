@@ -16,11 +16,11 @@ import { onboardingCategoryId, onboardingSteps } from '../onboarding/steps';
 import { DRILL_LIST_BATCH, DRILL_LIST_BATCH_PERIOD_MS, type DrillItem, drillItemKey, drillItemLayout } from './drillList';
 import { TrainingDrillListItem } from './TrainingDrillListItem';
 
-type Navigation = TrainingScreenProps<'TrainingCategory'>['navigation'];
+type OpenDrill = (drill: TrainingDrill) => void;
 
 const ignore = () => undefined;
 
-function drillItem(drill: TrainingDrill, index: number, navigation: Navigation): DrillItem {
+function drillItem(drill: TrainingDrill, index: number, onOpen: OpenDrill): DrillItem {
   return {
     index,
     id: drill.id,
@@ -30,15 +30,7 @@ function drillItem(drill: TrainingDrill, index: number, navigation: Navigation):
     videoPosterUrl: drill.videoPosterUrl,
     equipment: drill.requiredEquipment,
     ageGroup: drill.ageGroup ?? undefined,
-    onPress: () => {
-      navigation.navigate('TrainingDrill', { id: drill.id });
-      void trackEvent('pick_drill', {
-        drill: drill.name,
-        drill_id: drill.id,
-        training_category_id: drill.trainingCategoryId,
-        origin: 'training',
-      });
-    },
+    onPress: () => onOpen(drill),
   };
 }
 
@@ -58,7 +50,7 @@ const renderItem: ListRenderItem<DrillItem> = ({ item }) => {
  * for the category it was first given.
  */
 export const TrainingDrillList = memo(
-  function TrainingDrillList({ id, navigation }: { id: string; navigation: Navigation }) {
+  function TrainingDrillList({ id, onOpen }: { id: string; onOpen: OpenDrill }) {
     const player = usePlayer();
     const { spacing } = useTheme();
     const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -72,12 +64,12 @@ export const TrainingDrillList = memo(
       queryDrillsOfCategoryInStoredOrder(database, id)
         .fetch()
         .then((drills) => {
-          if (current) nextFrame(() => setItems(drills.map((drill, index) => drillItem(drill, index, navigation))));
+          if (current) nextFrame(() => setItems(drills.map((drill, index) => drillItem(drill, index, onOpen))));
         }, ignore);
       return () => {
         current = false;
       };
-      // The list keeps the category and the navigation it was first drawn with.
+      // The list keeps the category and the action it was first drawn with.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [player]);
 
@@ -111,13 +103,22 @@ export const TrainingDrillList = memo(
 export function TrainingCategoryScreen({ navigation, route }: TrainingScreenProps<'TrainingCategory'>) {
   const { colors } = useTheme();
   const nextFrame = useNextFrame();
+  const [open] = useState<OpenDrill>(() => (drill: TrainingDrill) => {
+    navigation.navigate('TrainingDrill', { id: drill.id });
+    void trackEvent('pick_drill', {
+      drill: drill.name,
+      drill_id: drill.id,
+      training_category_id: drill.trainingCategoryId,
+      origin: 'training',
+    });
+  });
   useEffect(() => {
     const { title } = route.params;
     if (title !== undefined) nextFrame(() => navigation.setOptions({ title }));
   }, [navigation, route, nextFrame]);
   return (
     <View style={[styles.screen, { backgroundColor: colors['primary-background'] }]} testID="locker_room.training.category.screen">
-      <TrainingDrillList id={route.params.id} navigation={navigation} />
+      <TrainingDrillList id={route.params.id} onOpen={open} />
     </View>
   );
 }

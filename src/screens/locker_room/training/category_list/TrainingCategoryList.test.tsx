@@ -109,8 +109,8 @@ describe('drill list', () => {
       trainingDrillRow({ id: 'zz-drill', name: 'Zig-zag', training_category_id: 'pace', age_group: 'u12', difficulty_level_id: 'semi_pro' }),
       trainingDrillRow({ id: 'aa-drill', name: 'All out', training_category_id: 'pace', equipment: '{"marker":4,"ball":1}' }),
     ]);
-    const navigation = { navigate: jest.fn() } as never;
-    await renderOnScreen(<TrainingDrillList id="pace" navigation={navigation} />);
+    const onOpen = jest.fn();
+    await renderOnScreen(<TrainingDrillList id="pace" onOpen={onOpen} />);
     await settle();
     expect(screen.queryByTestId('locker_room.training.category.drill_list')).toBeNull();
 
@@ -118,11 +118,13 @@ describe('drill list', () => {
     await database.localStorage.set(localStorageKeys.playerId, 'player-1');
     // usePlayer subscribes once, at mount: the list is drawn anew for the stored player.
     await screen.unmountAsync();
-    await renderOnScreen(<TrainingDrillList id="pace" navigation={navigation} />);
+    await renderOnScreen(<TrainingDrillList id="pace" onOpen={onOpen} />);
     await settle();
     expect(screen.getAllByText(/Zig-zag|All out/).map((text) => text.props.children)).toEqual(['Zig-zag', 'All out']);
     expect(screen.getByTestId('locker_room.training.category.age_group.zz-drill').props.children).toBe('U-12');
     expect(screen.getByTestId('locker_room.training.category.age_group.aa-drill').props.children).toBe('U-6');
     expect(screen.getByTestId('equipment.marker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('locker_room.training.category.poster.aa-drill'));
+    expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 'aa-drill' }));
   });
 });
