@@ -78,3 +78,24 @@ describe('onboarding tour opener', () => {
     expect(currentRoute()?.name).toBe('TrainingCategoryList');
   });
 });
+
+describe('category screen title', () => {
+  it.each([
+    ['opened from a tile: the category name', { id: 'shooting', title: 'Shooting' }, 'Shooting'],
+    ['opened by a link, with the id alone: empty', { id: 'shooting' }, undefined],
+  ])('%s', async (_case, params, title) => {
+    await signInPlayer(Date.UTC(2026, 0, 1));
+    render(
+      <ThemeWrapper>
+        <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
+          <RootNavigationContainer />
+        </AuthContext.Provider>
+      </ThemeWrapper>,
+    );
+    await settle();
+    act(() => navigationRef.navigate('LockerRoom', { screen: 'Training', params: { screen: 'TrainingCategory', params } }));
+    await settle();
+    expect(currentRoute()?.name).toBe('TrainingCategory');
+    expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
+  });
+});
