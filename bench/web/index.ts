@@ -17,7 +17,7 @@ import { ensureWebBuild, projectRoot } from '../../scripts/web/build';
 // alternate. A load that never reaches its screen fails the run; a slow figure never does.
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 5));
 const goals = { startBytes: 3.5 * 1024 * 1024, loadRatio: 1.5 };
-const FIRST_SCREEN = '[data-testid="placeholder.TrainingCategoryList"]';
+const FIRST_SCREEN = '[data-testid="locker_room.training.category_list.screen"]';
 const FLOOR_SCREEN = '[data-testid="floor.ready"]';
 const floorProject = path.join(__dirname, 'floor');
 
