@@ -12,17 +12,10 @@ import { device } from '@/platform/device';
 import { leaveScreen } from '@/screens/leaveScreen';
 
 import { BackButton } from './BackButton';
+import { headerOpacityMotion, headerTitle } from './headerRules';
 import { trainingDrillAtom, trainingDrillSelector } from './state/drillState';
 
-const ENTER_FULLSCREEN_MS = 150;
-const LEAVE_FULLSCREEN_DELAY_MS = 500;
-const LEAVE_FULLSCREEN_MS = 500;
 const REMOVAL_FADE_MS = 50;
-
-/** The title shows once the video has started and stays while it is paused. */
-export function headerTitle(name: string, fullscreen: boolean, poster: boolean): string {
-  return fullscreen || poster ? '' : name;
-}
 
 function DrillHeader({ id, fullscreen }: { id: string; fullscreen: boolean }) {
   const { spacing } = useTheme();
@@ -56,9 +49,8 @@ export function HeaderComponent({ id }: { id: string }) {
   const { fullscreen, headerHeight } = useFullscreen();
   const opacity = useSharedValue(fullscreen ? 0 : 1);
   useEffect(() => {
-    opacity.value = fullscreen
-      ? withTiming(0, { duration: ENTER_FULLSCREEN_MS })
-      : withDelay(LEAVE_FULLSCREEN_DELAY_MS, withTiming(1, { duration: LEAVE_FULLSCREEN_MS }));
+    const { to, delay, duration } = headerOpacityMotion(fullscreen);
+    opacity.value = withDelay(delay, withTiming(to, { duration }));
   }, [fullscreen, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (

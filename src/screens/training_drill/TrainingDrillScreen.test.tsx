@@ -246,6 +246,15 @@ describe('a drill on the device', () => {
     expect(route()?.params).toEqual(params);
   });
 
+  it('is drawn once per visit: later params do not change it', async () => {
+    await open({ id: 'on-device' });
+    await screen.findByText('2 minutes');
+    await act(async () => drillNavigation?.setParams({ planId: 'plan-1', dayDrillId: 'day-drill-1' }));
+    fireEvent.press(screen.getByTestId('locker_room.training.drill.continue'));
+    await settle();
+    expect(route()?.params).toEqual({ id: 'on-device' });
+  });
+
   it('keeps a disabled start button from opening tracking', async () => {
     await open({ id: 'on-device', disabled: true });
     await screen.findByText('2 minutes');
