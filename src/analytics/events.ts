@@ -42,6 +42,10 @@ export interface AnalyticsEvents {
   pick_training_category: { training_category_id: string };
   pick_drill: { drill: string; drill_id: string; training_category_id: string; origin: 'training' | 'explore' };
   play_interview_video: { interview_id: string };
+  logout: undefined;
+  deleted_account: undefined;
+  online_sync_required: undefined;
+  online_sync_required_warning: undefined;
   /** A push notification's yes or no action: the notification's id followed by the answer. */
   [notificationAnswer: `${string}_yes` | `${string}_no`]: undefined;
 }

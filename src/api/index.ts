@@ -12,5 +12,5 @@ export { getCurrentPlayerScorecard } from './scorecard';
 export { request } from './request';
 export type { HttpMethod, HttpResponse, RequestOptions } from './request';
 export { type HttpError, isHttpError } from './http';
-export { getLastPulledAt, LAST_PULLED_LOCALE_KEY, sync } from './sync';
+export { getLastPulledAt, hasUnsyncedChanges, LAST_PULLED_LOCALE_KEY, sync } from './sync';
 export type { SyncOptions, SyncResult } from './sync';

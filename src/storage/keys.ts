@@ -20,6 +20,11 @@ export const mapKeys = [
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];
+
+/** Set (to "1") while the database holds rows that a sign-out could not remove. */
+export const DATABASE_RESET_PENDING_KEY = 'database_reset_pending' satisfies TextKey;
+/** The player whose unsynced rows stayed on the device after that player's session expired. */
+export const KEPT_ROWS_PLAYER_KEY = 'kept_rows_player_id' satisfies TextKey;
 export type NumberKey = (typeof numberKeys)[number];
 export type MapKey = (typeof mapKeys)[number];
 export type StorageKey = TextKey | NumberKey | MapKey;

@@ -89,12 +89,15 @@ export function createSync(deps: SyncDeps): (options?: SyncOptions) => Promise<S
   }
 
   return (options = {}) =>
-    enqueue(() =>
-      pRetry(() => attempt(options), {
+    enqueue(() => {
+      // Rows a sign-out could not remove may belong to another player: nothing goes up or comes
+      // down until the next sign-in has emptied the database.
+      if (deps.resetPending?.()) return Promise.reject(new Error('database_reset_pending'));
+      return pRetry(() => attempt(options), {
         retries: options.retries ?? 1,
         ...deps.retryWait,
-      }),
-    );
+      });
+    });
 }
 
 // The engine neither waits for the callback nor hears of its failure.

@@ -1,5 +1,5 @@
 export { createSync } from './createSync';
 export { getLastPulledAt } from './lastPulledAt';
 export { LAST_PULLED_LOCALE_KEY } from './pulledLocale';
-export { sync } from './sync';
+export { hasUnsyncedChanges, sync } from './sync';
 export type { RetryWait, SyncDeps, SyncOptions, SyncResult } from './types';

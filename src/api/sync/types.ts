@@ -35,6 +35,8 @@ export interface SyncDeps {
   languageTag: () => string;
   /** A fresh network reading: true only when the internet is reachable. */
   isOnline: () => Promise<boolean>;
+  /** Whether the database is waiting for a reset that a sign-out could not finish. */
+  resetPending?: () => boolean;
   /** A new push id. */
   newPushId: () => string;
   retryWait?: RetryWait;

@@ -4,6 +4,7 @@ import { useAuth } from '@/app/auth';
 import { SyncErrorScreen } from '@/app/session';
 import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation';
+import { LogoutScreen } from '@/screens/account/logout';
 import { PrivacyPolicyScreen } from '@/screens/account/privacy_policy';
 import { TermsOfServiceScreen } from '@/screens/account/terms_of_service';
 import { Landing } from '@/screens/landing/Landing';
@@ -85,7 +86,7 @@ export function RootStack() {
           />
         </Stack.Group>
       )}
-      <Stack.Screen name="Logout" component={RoutePlaceholder} />
+      <Stack.Screen name="Logout" component={LogoutScreen} />
     </Stack.Navigator>
   );
 }

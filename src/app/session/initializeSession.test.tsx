@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation';
 import { appStore, playerAtom } from '@/app/state';
 import { database, resetDatabase } from '@/db';
 import { sessionToken } from '@/platform/sessionToken';
+import { DATABASE_RESET_PENDING_KEY, storage } from '@/storage';
 import { OFFLINE_SINCE_KEY } from '@/screens/account/onlineSync';
 import { control, serveDuringTests } from '@test/api/devServer';
 import { platform, resetPlatform } from '@test/platform';
@@ -139,6 +140,19 @@ it('an expired session during the initial sync opens "Logout", not "SyncError"',
 
   expect(route()).toMatchObject({ name: 'Logout', params: { reason: 'expired_session' } });
   expect(platform.analytics.names()).not.toContain('sync_error');
+  expect(versionChecks()).toEqual([]);
+});
+
+it('a start over a database still owed a reset opens "Logout" for a sync error and syncs nothing', async () => {
+  storage.setString(DATABASE_RESET_PENDING_KEY, '1');
+  try {
+    await start();
+  } finally {
+    storage.removeItem(DATABASE_RESET_PENDING_KEY);
+  }
+
+  expect(route()).toMatchObject({ name: 'Logout', params: { reason: 'sync_error' } });
+  expect(syncPulls()).toEqual([]);
   expect(versionChecks()).toEqual([]);
 });
 

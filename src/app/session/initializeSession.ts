@@ -32,6 +32,11 @@ async function runSync(initialSync: boolean): Promise<boolean> {
       navigate('Logout', { reason: 'expired_session' });
       return false;
     }
+    // A sign-out left rows it could not remove: the session cannot go on over them.
+    if (messageOf(failure) === 'database_reset_pending') {
+      navigate('Logout', { reason: 'sync_error' });
+      return false;
+    }
     if (!initialSync) return true;
     navigate('SyncError');
     void trackEvent('sync_error', { error: errorParam(failure) });

@@ -1,11 +1,7 @@
 import { database, resetDatabase, storeCurrentPlayerId } from '@/db';
-import { storage } from '@/storage';
+import { DATABASE_RESET_PENDING_KEY, KEPT_ROWS_PLAYER_KEY, storage } from '@/storage';
 
-/** Set (to "1") while the database holds rows that a sign-out could not remove. */
-export const DATABASE_RESET_PENDING_KEY = 'database_reset_pending';
-
-/** The player whose unsynced rows stayed on the device after that player's session expired. */
-export const KEPT_ROWS_PLAYER_KEY = 'kept_rows_player_id';
+export { DATABASE_RESET_PENDING_KEY, KEPT_ROWS_PLAYER_KEY };
 
 /**
  * Readies the local database for the player a sign-in has just opened a session for, before the
