@@ -27,6 +27,13 @@ export interface AnalyticsEvents {
   download_training_day_error: { error: string };
   download_training_day_end: undefined;
   download_training_day_cache_clean: { dirty: number };
+  download_drill_video_start: undefined;
+  download_drill_video_end: undefined;
+  download_drill_video_error: { error: 'download' | 'disk_space' };
+  download_drill_video_play: undefined;
+  play_drill_video: { drill_id: string; training_category_id: string; origin: 'coach' | 'training' };
+  /** The player's error notice as JSON text. */
+  play_drill_video_error: { error: string };
   i18n_configure_error: undefined;
   /** How the player signed in: 1 for the way taken, 0 for the others (`apple` only from Apple and Facebook). */
   login: SignInMethod;

@@ -10,7 +10,7 @@ import { StartTraining } from './info/StartTraining';
 import { TrainingInfo } from './info/TrainingInfo';
 import { trackPerformanceParams } from './startAction';
 import { trainingDrillAtom } from './state/drillState';
-import { VideoTutorialSlot } from './video/VideoTutorialSlot';
+import { VideoTutorial } from './video/tutorial/VideoTutorial';
 
 export interface TrainingDrillContentProps {
   id: string;
@@ -34,7 +34,7 @@ function TrainingDrillContentComponent({ id, planId, dayDrillId, iconId, disable
     <>
       <Header id={id} />
       <Suspense fallback={null}>
-        <VideoTutorialSlot id={id} planId={planId} />
+        <VideoTutorial id={id} planId={planId} />
       </Suspense>
       <TrainingInfo id={id} />
       <StartTraining
