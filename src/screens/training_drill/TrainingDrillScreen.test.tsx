@@ -211,6 +211,16 @@ describe('a drill on the device', () => {
     expect(route()?.name).toBe('LockerRoom');
   });
 
+  it("takes a drill opened by a link, with nothing below, back to the locker room's Training tab", async () => {
+    await open({ id: 'on-device' }, true);
+    await screen.findByText('2 minutes');
+    fireEvent.press(screen.getByTestId('header.back'));
+    await settle();
+    expect(navigationRef.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: 'LockerRoom', params: { screen: 'Training' } }),
+    ]);
+  });
+
   it("shows the drill's name as title once the poster is gone, and not while it shows", async () => {
     const store = await open({ id: 'on-device' });
     await screen.findByText('2 minutes');
