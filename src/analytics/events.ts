@@ -42,6 +42,7 @@ export interface AnalyticsEvents {
   apple_provider_login_cancelled: undefined;
   facebook_provider_login_error: { error: string };
   facebook_provider_login_cancelled: undefined;
+  reset_password: undefined;
   walkthrough_onboarding_finish: undefined;
   walkthrough_onboarding_finish_error: undefined;
   walkthrough_training_plans_finish: undefined;

@@ -3,9 +3,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { t } from '@/i18n';
 import type { LandingParamList } from '@/navigation';
 import { renderStackHeader } from '@/screens/header';
-import { RoutePlaceholder } from '@/screens/placeholder';
 
 import { LandingScreen } from './LandingScreen';
+import { ResetPasswordScreen } from './reset_password';
 
 const Stack = createNativeStackNavigator<LandingParamList>();
 
@@ -24,7 +24,7 @@ export function Landing() {
       <Stack.Screen name="Landing" component={LandingScreen} />
       <Stack.Screen
         name="ResetPassword"
-        component={RoutePlaceholder}
+        component={ResetPasswordScreen}
         options={{
           headerShown: true,
           headerTransparent: false,
