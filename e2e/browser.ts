@@ -86,8 +86,13 @@ export function newAppContext(browser: Browser, size: Viewport = viewport): Prom
   return browser.newContext({ viewport: size });
 }
 
-// The browser asks every site for an icon on its own; the web build has none to give.
-const browserOwn = [/status of 404 .*\/favicon\.ico\)$/];
+// Reports that are not the app's: the browser asks every site for an icon on its own (the web
+// build has none to give), and the browser database's storage library logs a delete that another
+// open connection holds up, which it finishes by itself once that connection closes.
+const browserOwn = [
+  /status of 404 .*\/favicon\.ico\)$/,
+  /Deleting database failed because it's blocked by another connection/,
+];
 
 /**
  * Collects the page's uncaught errors and `console.error` lines, except those matching `expected`
