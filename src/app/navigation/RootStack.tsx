@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation';
 import { LogoutScreen } from '@/screens/account/logout';
 import { PrivacyPolicyScreen } from '@/screens/account/privacy_policy';
+import { Under13Screen } from '@/screens/account/under_13';
 import { TermsOfServiceScreen } from '@/screens/account/terms_of_service';
 import { Landing } from '@/screens/landing/Landing';
 import { RoutePlaceholder } from '@/screens/placeholder';
@@ -50,7 +51,7 @@ export function RootStack() {
           <Stack.Screen name="RateStack" component={Rate} />
           <Stack.Screen
             name="Under13"
-            component={RoutePlaceholder}
+            component={Under13Screen}
             options={withHeader(t('profile.edit.birthdate.under_13.title'))}
           />
           <Stack.Screen name="Walkthrough" component={WalkthroughScreen} options={{ presentation: 'transparentModal' }} />
