@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '@/app/auth';
 import { AppEventBus } from '@/app/events';
 import { navigationRef, push } from '@/navigation';
 import { storage } from '@/storage';
-import { ThemeWrapper } from '@test/renderWithTheme';
-
-import { RootNavigationContainer } from '../RootNavigationContainer';
+import { renderSignedInApp, settle as settleFor } from '@test/renderApp';
 
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
+const settle = () => settleFor(30);
 
 function currentName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
@@ -31,13 +24,7 @@ beforeEach(async () => {
   storage.removeItem('navigation_state');
   refreshes = [];
   AppEventBus.addListener('refresh', ({ route }) => refreshes.push(route));
-  render(
-    <ThemeWrapper>
-      <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
-        <RootNavigationContainer />
-      </AuthContext.Provider>
-    </ThemeWrapper>,
-  );
+  renderSignedInApp();
   await settle();
 });
 

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppEventBus } from '@/app/events';
-import { AuthContext } from '@/app/auth';
-import { RootNavigationContainer } from '@/app/navigation/RootNavigationContainer';
 import { database } from '@/db';
 import { localStorageKeys } from '@/db/localStorageKeys';
 import { getAppScreen } from '@/design-system';
@@ -12,13 +10,13 @@ import { analytics } from '@/platform/analytics/memory';
 import { videoViews } from '@/platform/video/memory';
 import { storage } from '@/storage';
 import { insertRow, insertRows, playerRow, trainingDrillRow } from '@test/factories';
-import { referenceTheme, ThemeWrapper } from '@test/renderWithTheme';
+import { renderSignedInApp, settle } from '@test/renderApp';
+import { referenceTheme } from '@test/renderWithTheme';
 
 import { carouselHeight } from './carousel';
 
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const m = referenceTheme.spacing.m;
 
 function ids(pattern: RegExp): string[] {
@@ -35,13 +33,7 @@ async function openExplore(): Promise<void> {
   await database.write(() => database.unsafeResetDatabase());
   await insertRow(database, 'players', playerRow({ id: 'player-1', walkedthrough_onboarding_at: Date.UTC(2026, 0, 1) }));
   await database.localStorage.set(localStorageKeys.playerId, 'player-1');
-  render(
-    <ThemeWrapper>
-      <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
-        <RootNavigationContainer />
-      </AuthContext.Provider>
-    </ThemeWrapper>,
-  );
+  renderSignedInApp();
   await settle();
   act(() => navigationRef.navigate('LockerRoom', { screen: 'Explore' }));
   await settle();

@@ -1,21 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '@/app/auth';
-import { RootNavigationContainer } from '@/app/navigation/RootNavigationContainer';
 import { navigationRef } from '@/navigation';
 import { database } from '@/db';
 import { localStorageKeys } from '@/db/localStorageKeys';
 import { storage } from '@/storage';
 import { insertRow, playerRow } from '@test/factories';
-import { ThemeWrapper } from '@test/renderWithTheme';
+import { renderSignedInApp, settle } from '@test/renderApp';
 
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 function currentRoute(): { name?: string; params?: unknown } | undefined {
   return navigationRef.getCurrentRoute();
@@ -38,13 +30,7 @@ describe('onboarding tour opener', () => {
     ['leaves a player who has finished it on the category list', Date.UTC(2026, 0, 1), 'TrainingCategoryList'],
   ])('%s', async (_case, walkedAt, expected) => {
     await signInPlayer(walkedAt);
-    render(
-      <ThemeWrapper>
-        <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
-          <RootNavigationContainer />
-        </AuthContext.Provider>
-      </ThemeWrapper>,
-    );
+    renderSignedInApp();
     await settle();
     await settle();
     expect(currentRoute()?.name).toBe(expected);
@@ -54,13 +40,7 @@ describe('onboarding tour opener', () => {
 
   it('opens once for the record: a change of the same record, or coming back, opens it no more', async () => {
     await signInPlayer(null);
-    render(
-      <ThemeWrapper>
-        <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
-          <RootNavigationContainer />
-        </AuthContext.Provider>
-      </ThemeWrapper>,
-    );
+    renderSignedInApp();
     await settle();
     await settle();
     expect(currentRoute()?.name).toBe('Walkthrough');
@@ -85,13 +65,7 @@ describe('category screen title', () => {
     ['opened by a link, with the id alone: empty', { id: 'shooting' }, undefined],
   ])('%s', async (_case, params, title) => {
     await signInPlayer(Date.UTC(2026, 0, 1));
-    render(
-      <ThemeWrapper>
-        <AuthContext.Provider value={{ isLoggedIn: true, setAuth: () => undefined }}>
-          <RootNavigationContainer />
-        </AuthContext.Provider>
-      </ThemeWrapper>,
-    );
+    renderSignedInApp();
     await settle();
     act(() => navigationRef.navigate('LockerRoom', { screen: 'Training', params: { screen: 'TrainingCategory', params } }));
     await settle();
