@@ -23,6 +23,8 @@ import { ageGroups, type DrillSearchCriteria, planTrainingStagesByCriteria, type
 import { reuseStatements } from '@test/db/reuseStatements';
 import { seededRandom } from '@test/plannerFixture';
 
+import { median, runBenchmark } from '../figures';
+
 import { roles, seedBenchmark } from './seed';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -33,12 +35,6 @@ const goals = { floorRatio: 2, daysRatio: 5 };
 const path = join(tmpdir(), `velorun-planner-bench-${process.pid}.db`);
 const startsAt = Date.UTC(2026, 0, 5);
 const dayMs = 86_400_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function time(run: () => unknown): Promise<number> {
   const start = performance.now();
@@ -83,23 +79,6 @@ function rawCandidateRead(sqlite: BetterSqlite3.Database, criteria: DrillSearchC
   return () => reads.reduce((rows, [statement, args]) => rows + statement.all(...args).length, 0);
 }
 
-/** The floor's layout: the same days and day drills prepared from the finished day plans. */
-function layOut(db: Database, plan: TrainingPlan, dayPlans: readonly StagePlan[][]): (TrainingDay | TrainingDayDrill)[] {
-  const days = db.get<TrainingDay>('training_days');
-  return plan.trainingDayDates.flatMap((date, i) => {
-    const day = days.prepareCreate((record) => {
-      record.date = date;
-      record.playerId = plan.playerId;
-      record.playerScore = 0;
-      record.playerXp = 0;
-      record.playerBurnedCalories = 0;
-      record.playerDistanceCovered = 0;
-      record.trainingPlanId = plan.id;
-    });
-    return [day, ...day.prepareTrainingDayDrills(dayPlans[i])];
-  });
-}
-
 async function main(): Promise<number> {
   logger.silence();
   reuseStatements();
@@ -139,7 +118,7 @@ async function main(): Promise<number> {
   for (let day = 0; day < planDays; day += 1) {
     dayPlans.push(await planTrainingStagesByCriteria(db, hoursPerDay * 3600, criteria, { random: perDayRandom }));
   }
-  const expected = layoutOf(layOut(db, longPlan, dayPlans));
+  const expected = layoutOf(longPlan.prepareTrainingDaysOf(dayPlans));
   const mismatch = expected.findIndex((day, i) => JSON.stringify(day) !== JSON.stringify(made[i]));
   const same = made.length === expected.length && mismatch < 0;
 
@@ -154,7 +133,7 @@ async function main(): Promise<number> {
   for (let run = 0; run < runs; run += 1) {
     long.push(await time(() => longPlan.prepareTrainingDays()));
     short.push(await time(() => shortPlan.prepareTrainingDays()));
-    floor.push(await time(() => (readRaw(), layOut(db, longPlan, dayPlans))));
+    floor.push(await time(() => (readRaw(), longPlan.prepareTrainingDaysOf(dayPlans))));
   }
   sqlite.close();
   rmSync(path, { force: true });
@@ -178,12 +157,4 @@ async function main(): Promise<number> {
   return same ? 0 : 1;
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (failure: unknown) => {
-    console.error(failure);
-    process.exitCode = 1;
-  },
-);
+runBenchmark(main);

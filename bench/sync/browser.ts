@@ -7,15 +7,10 @@ import { launchFreshProfile } from '../../e2e/browser';
 import { createSession, signIn } from '../../e2e/session';
 import { ensureWebBuild } from '../../scripts/web/build';
 import { schema } from '../../src/db/schema';
+import { median } from '../figures';
 
 const loads = Math.max(1, Number(process.env.BENCH_BROWSER_LOADS ?? 3));
 const SYNCED_CATEGORY = '[data-testid="locker_room.training.category_list.category.shooting"]';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 // Run in the page once the first screen is there: when the first pull's request started.
 const firstPullStartSource = `(() => {

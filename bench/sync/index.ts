@@ -15,6 +15,8 @@ import { join } from 'node:path';
 
 import { schema } from '@/db/schema';
 
+import { median, runBenchmark } from '../figures';
+
 import { measureBrowserSync } from './browser';
 import { runFloorProcess, runSyncProcess } from './runSyncProcess';
 import { type RunningServer, signUp, startStandInServer } from './standInServer';
@@ -24,12 +26,6 @@ const drills = Number(process.env.BENCH_DRILLS ?? 5000);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const goals = { ratio: 1.6, peakMb: 250 };
 const { engine } = require('../register.js') as { engine: string };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function required<T>(result: T | undefined, what: string): T {
   if (!result) throw new Error(`the ${what} process sent no result`);
@@ -91,12 +87,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (failure: unknown) => {
-    console.error(failure);
-    process.exitCode = 1;
-  },
-);
+runBenchmark(main);

@@ -8,6 +8,7 @@ import { startDevServer } from '../../dev-server';
 import { launchFreshProfile } from '../../e2e/browser';
 import { createSession, signIn } from '../../e2e/session';
 import { ensureWebBuild, projectRoot } from '../../scripts/web/build';
+import { median } from '../figures';
 
 // `npm run bench:web`: the bytes a cold start of the web build loads (the scripts its page names;
 // the chunks fetched later are listed apart) and the median of cold loads, a fresh browser profile
@@ -64,12 +65,6 @@ function exportFloor(outputDir: string): Promise<void> {
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the floor's export failed (${code}):\n${output.slice(-2000)}`))));
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

@@ -269,8 +269,13 @@ export default class TrainingPlan extends Model {
     const candidates = await readPlanCandidates(this.database, await this.plannerCriteria());
     const plans: StagePlan[][] = [];
     for (let i = 0; i < dates.length; i += 1) plans.push(await this.planTrainingStages({ ...options, candidates }));
+    return this.prepareTrainingDaysOf(plans);
+  }
+
+  /** The days of this plan with their day drills from `dayPlans` (one per day, in order), prepared for one batch. */
+  prepareTrainingDaysOf(dayPlans: readonly (readonly StagePlan[])[]): (TrainingDay | TrainingDayDrill)[] {
     const days = this.collections.get<TrainingDay>('training_days');
-    return dates.flatMap((date, i) => {
+    return this.trainingDayDates.flatMap((date, i) => {
       const day = days.prepareCreate((record) => {
         record.date = date;
         record.playerId = this.playerId;
@@ -280,7 +285,7 @@ export default class TrainingPlan extends Model {
         record.playerDistanceCovered = 0;
         record.trainingPlanId = this.id;
       });
-      return [day, ...day.prepareTrainingDayDrills(plans[i])];
+      return [day, ...day.prepareTrainingDayDrills(dayPlans[i])];
     });
   }
 
