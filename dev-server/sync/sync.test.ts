@@ -1,4 +1,5 @@
 import { sceneData } from '@/db/videoScenes/sceneData';
+import { newPlanRow } from '@test/db/localPlan';
 
 import { type DevServer } from '../index';
 import { call, messages, serveDuringTests, signUp } from '../test/helpers';
@@ -50,26 +51,7 @@ function sheet(id: string, playerId: string, score: number, extra: Record<string
 }
 
 function plan(id: string, playerId: string, extra: Record<string, unknown> = {}) {
-  const now = Date.now();
-  return {
-    id,
-    player_id: playerId,
-    age_group: 'u15',
-    football_position_id: 'striker',
-    hours_per_day: 1,
-    training_level: 'amateur',
-    stats: '{}',
-    starts_at: now,
-    ends_at: now + 86_400_000,
-    completed_at: null,
-    deleted_at: null,
-    created_at: now,
-    updated_at: now,
-    training_space_id: '11x11',
-    equipment: '{"ball":1}',
-    skip_warm_up: false,
-    ...extra,
-  };
+  return { ...newPlanRow(id, playerId), completed_at: null, deleted_at: null, ...extra };
 }
 
 function day(id: string, playerId: string, planId: string) {
