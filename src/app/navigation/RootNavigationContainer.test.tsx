@@ -1,38 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '@/app/auth';
 import { navigationRef, push } from '@/navigation';
 import { storage } from '@/storage';
-import { I18nTestContext } from '@test/i18n/I18nTestContext';
-import { ThemeWrapper } from '@test/renderWithTheme';
+import { i18nValue } from '@test/i18n/I18nTestContext';
 import { platform, resetPlatform } from '@test/platform';
-
-import { RootNavigationContainer } from './RootNavigationContainer';
+import { renderApp, settle as settleFor } from '@test/renderApp';
 
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
 
 function renderContainer(isLoggedIn = true) {
-  return render(
-    <ThemeWrapper>
-      <I18nTestContext>
-        <AuthContext.Provider value={{ isLoggedIn, setAuth: () => undefined }}>
-          <RootNavigationContainer />
-        </AuthContext.Provider>
-      </I18nTestContext>
-    </ThemeWrapper>,
-  );
+  return renderApp({ isLoggedIn, i18n: i18nValue() });
 }
 
 // Long enough for the tab view to let go of the previous tab, 32 ms after a switch.
 const SETTLE_MS = 50;
 
 /** Runs the pending animation frames (the state writes), the writes themselves and the tab switch. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-  });
-}
+const settle = () => settleFor(SETTLE_MS);
 
 function navigate(name: string, params?: object): Promise<void> {
   act(() => {

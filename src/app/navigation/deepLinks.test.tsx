@@ -1,37 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AuthContext } from '@/app/auth';
 import { uriScheme } from '@/app/linking';
 import { database } from '@/db';
 import { navigationRef } from '@/navigation';
 import { storage } from '@/storage';
 import { difficultyLevelRow, insertRow, trainingDrillRow } from '@test/factories';
-import { I18nTestContext } from '@test/i18n/I18nTestContext';
-import { ThemeWrapper } from '@test/renderWithTheme';
+import { i18nValue } from '@test/i18n/I18nTestContext';
+import { renderApp, settle as settleFor } from '@test/renderApp';
 
 import { linkSelectsScreen } from './initialState';
-import { RootNavigationContainer } from './RootNavigationContainer';
 
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
+const settle = () => settleFor(30);
 
 function openedWith(url: string, isLoggedIn: boolean) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  render(
-    <ThemeWrapper>
-      <I18nTestContext>
-        <AuthContext.Provider value={{ isLoggedIn, setAuth: () => undefined }}>
-          <RootNavigationContainer />
-        </AuthContext.Provider>
-      </I18nTestContext>
-    </ThemeWrapper>,
-  );
+  renderApp({ isLoggedIn, i18n: i18nValue() });
 }
 
 function current(): { name?: string; params?: unknown } | undefined {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEventBus } from '@/app/events';
 import { navigationRef, push } from '@/navigation';
 import { storage } from '@/storage';
-import { renderSignedInApp, settle as settleFor } from '@test/renderApp';
+import { renderApp, settle as settleFor } from '@test/renderApp';
 
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
   storage.removeItem('navigation_state');
   refreshes = [];
   AppEventBus.addListener('refresh', ({ route }) => refreshes.push(route));
-  renderSignedInApp();
+  renderApp();
   await settle();
 });
 

@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics/memory';
 import { videoViews } from '@/platform/video/memory';
 import { storage } from '@/storage';
 import { insertRow, insertRows, playerRow, trainingDrillRow } from '@test/factories';
-import { renderSignedInApp, settle } from '@test/renderApp';
+import { renderApp, settle } from '@test/renderApp';
 import { referenceTheme } from '@test/renderWithTheme';
 
 import { carouselHeight } from './carousel';
@@ -33,7 +33,7 @@ async function openExplore(): Promise<void> {
   await database.write(() => database.unsafeResetDatabase());
   await insertRow(database, 'players', playerRow({ id: 'player-1', walkedthrough_onboarding_at: Date.UTC(2026, 0, 1) }));
   await database.localStorage.set(localStorageKeys.playerId, 'player-1');
-  renderSignedInApp();
+  renderApp();
   await settle();
   act(() => navigationRef.navigate('LockerRoom', { screen: 'Explore' }));
   await settle();

@@ -5,7 +5,7 @@ import { database } from '@/db';
 import { localStorageKeys } from '@/db/localStorageKeys';
 import { storage } from '@/storage';
 import { insertRow, playerRow } from '@test/factories';
-import { renderSignedInApp, settle } from '@test/renderApp';
+import { renderApp, settle } from '@test/renderApp';
 
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
 
@@ -30,7 +30,7 @@ describe('onboarding tour opener', () => {
     ['leaves a player who has finished it on the category list', Date.UTC(2026, 0, 1), 'TrainingCategoryList'],
   ])('%s', async (_case, walkedAt, expected) => {
     await signInPlayer(walkedAt);
-    renderSignedInApp();
+    renderApp();
     await settle();
     await settle();
     expect(currentRoute()?.name).toBe(expected);
@@ -40,7 +40,7 @@ describe('onboarding tour opener', () => {
 
   it('opens once for the record: a change of the same record, or coming back, opens it no more', async () => {
     await signInPlayer(null);
-    renderSignedInApp();
+    renderApp();
     await settle();
     await settle();
     expect(currentRoute()?.name).toBe('Walkthrough');
@@ -65,7 +65,7 @@ describe('category screen title', () => {
     ['opened by a link, with the id alone: empty', { id: 'shooting' }, undefined],
   ])('%s', async (_case, params, title) => {
     await signInPlayer(Date.UTC(2026, 0, 1));
-    renderSignedInApp();
+    renderApp();
     await settle();
     act(() => navigationRef.navigate('LockerRoom', { screen: 'Training', params: { screen: 'TrainingCategory', params } }));
     await settle();
