@@ -286,6 +286,12 @@ describe('web build', () => {
       assert.ok(await isOnScreen(page, 'landing.sign_up_email.form'), 'the sign-up form came in');
       await page.screenshot({ path: path.join(artifacts, 'landing-sign-up-email.png') });
 
+      // The form focuses its e-mail field a second after it arrived, and an empty field that loses
+      // the focus shows its error, which moves the agreement line: the link is pressed once it has.
+      const email = page.getByTestId('landing.sign_up.email_input');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'landing.sign_up.email_input');
+      await email.blur();
+      await form.getByText('is required').waitFor();
       await form.getByTestId('landing.agreement.terms_of_service').click();
       await page.getByTestId('account.terms_of_service.document').waitFor();
       await page.getByText('1. General', { exact: true }).waitFor();

@@ -9,6 +9,7 @@ import type { InternetReachability } from '@/platform/reachability';
 import { ButtonWithSignInWithAppleStyle } from '../ButtonWithSignInWithAppleStyle';
 import { LandingHeader } from '../LandingHeader';
 import { SignUpAgreement } from '../SignUpAgreement';
+import { focusField } from './focusField';
 import type { FieldErrors } from './validation';
 
 export interface EmailFormTexts {
@@ -61,7 +62,7 @@ const translate = (key: TranslationKey | undefined) => (key === undefined ? unde
 export function EmailFormLayout({ emailInput, passwordInput, ...props }: EmailFormLayoutProps) {
   const { colors, spacing } = useTheme();
   const { kind, texts, testIDs, errors, busy } = props;
-  const focusPassword = () => passwordInput.current?.focus();
+  const focusPassword = () => focusField(passwordInput.current);
   const fieldColor = busy ? colors.primary : colors.white;
   return (
     <Box flex={1} style={{ marginBottom: props.keyboardLift }}>

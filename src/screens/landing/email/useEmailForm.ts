@@ -7,6 +7,7 @@ import { type LandingStep, stepAtom } from '@/app/state';
 import { useAuth, useInternetReachability } from '@/hooks';
 import type { InternetReachability } from '@/platform/reachability';
 
+import { focusField } from './focusField';
 import type { EmailFormPort } from './submissions';
 import { emailError, type EmailForm, type FieldErrors, isSubmitDisabled, passwordError, withFieldError } from './validation';
 
@@ -24,7 +25,7 @@ function useFocusOnArrival(step: LandingStep, form: EmailForm, emailInput: React
     if (step !== ownStep[form]) return undefined;
     let frame: number | undefined;
     const timer = setTimeout(() => {
-      frame = requestAnimationFrame(() => emailInput.current?.focus());
+      frame = requestAnimationFrame(() => focusField(emailInput.current));
     }, FOCUS_AFTER_ARRIVAL_MS);
     return () => {
       clearTimeout(timer);
@@ -131,8 +132,8 @@ export function useEmailForm(form: EmailForm): EmailFormState {
       reachable: () => latest.current.reachable,
       values: () => latest.current.values,
       errors: () => latest.current.errors,
-      focusEmail: () => emailInput.current?.focus(),
-      focusPassword: () => passwordInput.current?.focus(),
+      focusEmail: () => focusField(emailInput.current),
+      focusPassword: () => focusField(passwordInput.current),
       checkEmail: () => checkEmail(latest.current.values.email),
       validatePassword: () => setFieldError('password', passwordError(form, latest.current.values.password)),
       setEmailError: (error) => {
