@@ -5,6 +5,7 @@ import { SyncErrorScreen } from '@/app/session';
 import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation';
 import { LogoutScreen } from '@/screens/account/logout';
+import { OnlineSyncRequiredScreen } from '@/screens/account/online_sync_required';
 import { PrivacyPolicyScreen } from '@/screens/account/privacy_policy';
 import { Under13Screen } from '@/screens/account/under_13';
 import { TermsOfServiceScreen } from '@/screens/account/terms_of_service';
@@ -60,7 +61,11 @@ export function RootStack() {
             component={RoutePlaceholder}
             options={{ presentation: 'transparentModal', animation: 'none' }}
           />
-          <Stack.Screen name="OnlineSyncRequired" component={RoutePlaceholder} options={{ animation: 'fade_from_bottom' }} />
+          <Stack.Screen
+            name="OnlineSyncRequired"
+            component={OnlineSyncRequiredScreen}
+            options={{ animation: 'fade_from_bottom' }}
+          />
           <Stack.Screen
             name="DeleteMyAccount"
             component={RoutePlaceholder}
