@@ -4,6 +4,8 @@ import { useAuth } from '@/app/auth';
 import { SyncErrorScreen } from '@/app/session';
 import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation';
+import { DeleteMyAccountScreen } from '@/screens/account/delete_my_account';
+import { DeleteMyAccountConfirmationScreen } from '@/screens/account/delete_my_account_confirmation';
 import { LogoutScreen } from '@/screens/account/logout';
 import { OnlineSyncRequiredScreen } from '@/screens/account/online_sync_required';
 import { PrivacyPolicyScreen } from '@/screens/account/privacy_policy';
@@ -68,7 +70,7 @@ export function RootStack() {
           />
           <Stack.Screen
             name="DeleteMyAccount"
-            component={RoutePlaceholder}
+            component={DeleteMyAccountScreen}
             options={withHeader(t('profile.edit.delete_my_account.title'))}
           />
           <Stack.Screen name="SyncError" component={SyncErrorScreen} options={{ headerShown: false, title: '' }} />
@@ -84,7 +86,7 @@ export function RootStack() {
           <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={withHeader(t('privacy_policy.title'))} />
           <Stack.Screen
             name="DeleteMyAccountConfirmation"
-            component={RoutePlaceholder}
+            component={DeleteMyAccountConfirmationScreen}
             options={{
               ...withHeader(t('profile.edit.delete_my_account.confirmation.header')),
               headerTransparent: true,

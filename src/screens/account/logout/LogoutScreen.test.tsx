@@ -1,12 +1,9 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createSessionWithEmail, sync } from '@/api';
-import { httpClient } from '@/api/http';
-import { AuthProvider } from '@/app/auth';
-import { RootStack } from '@/app/navigation/RootStack';
 import { prepareDeviceForPlayer } from '@/app/session';
-import { appStore, StateRoot, stepAtom } from '@/app/state';
+import { appStore, stepAtom } from '@/app/state';
 import { database, localStorageKeys, storedPlayerId } from '@/db';
 import type { Player } from '@/db/models';
 import en from '@/i18n/locales/en_GB.json';
@@ -14,78 +11,19 @@ import { navigationRef } from '@/navigation';
 import { sessionToken } from '@/platform/sessionToken';
 import { DATABASE_RESET_PENDING_KEY, KEPT_ROWS_PLAYER_KEY, storage } from '@/storage';
 import { control, serveDuringTests } from '@test/api/devServer';
-import { I18nTestContext } from '@test/i18n/I18nTestContext';
 import { platform, resetPlatform } from '@test/platform';
-import { ThemeWrapper } from '@test/renderWithTheme';
+import { createServerAccount, currentRouteName as currentName, renderRootStack, type ServerAccount, until, wait } from '@test/app/rootStack';
 
 jest.mock('@/config', () => require('@test/api/devServer').configMock());
 jest.mock('@/app/startup/hideSplashScreen', () => ({ hideSplashScreen: jest.fn(() => Promise.resolve()) }));
 
 const server = serveDuringTests();
 
-// The app project's global fetch is Expo's, which needs the native runtime.
-httpClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-
-interface TestAccount {
-  email: string;
-  password: string;
-  playerId: string;
-  token: string;
-}
-
-let accounts = 0;
-/** Signs an e-mail player up on the stand-in server and opens a session, over Node's HTTP. */
-async function createAccount(name = 'Logout Test'): Promise<TestAccount> {
-  accounts += 1;
-  const email = `logout${accounts}.${Date.now()}@example.com`;
-  const password = 'correct-horse';
-  const base = server().apiBaseUrl;
-  await httpClient.post(`${base}/players`, { player: { provider: 'email', email, name, password, password_confirmation: password } });
-  const { data } = await httpClient.post<{ session: { player_id: string; authorization_token: string } }>(`${base}/sessions`, {
-    session: { provider: 'email', email, password },
-  });
-  const { player_id: playerId, authorization_token: token } = data.session;
-  // The onboarding tour would open over the locker room otherwise.
-  await httpClient.put(`${base}/players/${playerId}`, { player: { walkedthrough_onboarding_at: Date.now() } }, { headers: { authorization: token } });
-  return { email, password, playerId, token };
-}
 
 const texts = en.profile.edit.logout;
 const pulls = () => control().received({ method: 'GET', path: '/api/v1/sync' });
 const pushes = () => control().received({ method: 'POST', path: '/api/v1/sync' });
-const currentName = () => navigationRef.getCurrentRoute()?.name;
 const players = () => database.get('players').query().fetchCount();
-
-function App() {
-  return (
-    <ThemeWrapper>
-      <I18nTestContext>
-        <StateRoot>
-          <AuthProvider>
-            <NavigationContainer ref={navigationRef}>
-              <RootStack />
-            </NavigationContainer>
-          </AuthProvider>
-        </StateRoot>
-      </I18nTestContext>
-    </ThemeWrapper>
-  );
-}
-
-async function wait(milliseconds: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, milliseconds));
-  });
-}
-
-/** Waits (up to a limit) until `check` holds, letting the app run in between. */
-async function until(check: () => boolean | Promise<boolean>, limit = 3000): Promise<void> {
-  const deadline = Date.now() + limit;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`still waiting; on ${currentName()}`);
-    await wait(20);
-  }
-}
 
 async function openLogout(reason: 'voluntary' | 'expired_session' | 'expired_version' | 'deleted_account' | 'sync_error') {
   act(() => navigationRef.dispatch(CommonActions.navigate('Logout', { reason })));
@@ -96,11 +34,11 @@ function press(label: string): void {
   act(() => platform.alerts.press(label));
 }
 
-let account: TestAccount;
+let account: ServerAccount;
 
 /** A signed-in device whose first sync has brought the player's record. */
 async function signedIn(): Promise<Player> {
-  account = await createAccount();
+  account = await createServerAccount(server());
   await database.write(() => database.unsafeResetDatabase());
   await sessionToken.set(account.token);
   await database.localStorage.set(localStorageKeys.playerId, account.playerId);
@@ -115,7 +53,7 @@ async function changeLocally(player: Player): Promise<void> {
 }
 
 async function start(): Promise<void> {
-  render(<App />);
+  renderRootStack();
   await until(() => navigationRef.isReady() && currentName() === 'TrainingCategoryList');
 }
 
@@ -289,7 +227,7 @@ describe('an expired session', () => {
     await openLogout('expired_session');
     await until(() => currentName() === 'Landing');
 
-    const other = await createAccount('Other Player');
+    const other = await createServerAccount(server(), 'Other Player');
     const session = await createSessionWithEmail({ provider: 'email', email: other.email, password: other.password });
     await prepareDeviceForPlayer(other.playerId);
     await sessionToken.set(session!.authorization_token);

@@ -8,6 +8,8 @@ import { PrivacyPolicyScreen } from '@/screens/account/privacy_policy';
 import { TermsOfServiceScreen } from '@/screens/account/terms_of_service';
 import { RoutePlaceholder } from '@/screens/placeholder';
 
+import { EditProfileScreen } from './edit_profile';
+
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
 const Stack = createNativeStackNavigator<ProfileParamList>();
 
@@ -26,7 +28,7 @@ export function Profile() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="ProfileTabs" component={ProfileTabs} options={{ title: t('profile.tab_label') }} />
-      <Stack.Screen name="EditProfile" component={RoutePlaceholder} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="Trophy" component={RoutePlaceholder} />
       <Stack.Screen
         name="ProfileTermsOfService"
