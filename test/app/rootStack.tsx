@@ -2,7 +2,7 @@
 // accounts on the stand-in server made over Node's own HTTP (the app project's global fetch is
 // Expo's, which needs the native runtime).
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { httpClient } from '@/api/http';
 import { AuthProvider } from '@/app/auth';
@@ -11,6 +11,7 @@ import { StateRoot } from '@/app/state';
 import { navigationRef } from '@/navigation';
 import type { DevServer } from '../../dev-server';
 import { I18nTestContext } from '../i18n/I18nTestContext';
+import { settle } from '../renderApp';
 import { ThemeWrapper } from '../renderWithTheme';
 
 httpClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
@@ -58,11 +59,7 @@ export function renderRootStack() {
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 /** Lets the app run for a while. */
-export async function wait(milliseconds: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, milliseconds));
-  });
-}
+export const wait = settle;
 
 /** Lets the app run until `check` holds; fails after `limit` ms, naming the screen shown. */
 export async function until(check: () => boolean | Promise<boolean>, limit = 3000): Promise<void> {

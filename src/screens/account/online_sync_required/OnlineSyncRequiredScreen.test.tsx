@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import { httpClient } from '@/api/http';
 import { database, localStorageKeys } from '@/db';
 import en from '@/i18n/locales/en_GB.json';
 import { navigationRef, type RootParamList } from '@/navigation';
 import { sessionToken } from '@/platform/sessionToken';
+import { createServerAccount, until as waitUntil, wait } from '@test/app/rootStack';
 import { control, serveDuringTests } from '@test/api/devServer';
 import { I18nTestContext } from '@test/i18n/I18nTestContext';
 import { platform, resetPlatform } from '@test/platform';
@@ -19,12 +19,12 @@ import { OnlineSyncRequiredScreen } from '.';
 jest.mock('@/config', () => require('@test/api/devServer').configMock());
 
 const server = serveDuringTests();
-httpClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Blank = () => <View />;
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const pulls = () => control().received({ method: 'GET', path: '/api/v1/sync' });
+const until = (check: () => boolean) => waitUntil(check);
 const offlineSince = () => database.localStorage.get<number>(OFFLINE_SINCE_KEY);
 
 let backListeners: (() => boolean | null | undefined)[];
@@ -48,34 +48,14 @@ function renderOver(stack: { name: keyof RootParamList; params?: object }[]) {
   );
 }
 
-async function wait(milliseconds: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, milliseconds));
-  });
-}
-
-async function until(check: () => boolean, limit = 3000): Promise<void> {
-  const deadline = Date.now() + limit;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`still waiting; routes ${JSON.stringify(routeNames())}`);
-    await wait(20);
-  }
-}
-
 const blocking = [{ name: 'LockerRoom' as const }, { name: 'OnlineSyncRequired' as const, params: { isWarning: false } }];
 const warning = [{ name: 'LockerRoom' as const }, { name: 'OnlineSyncRequired' as const, params: { isWarning: true } }];
 const retryButton = () => screen.getByTestId('account.online_sync_required.retry');
 
 beforeAll(async () => {
-  const email = `offline.${Date.now()}@example.com`;
-  const password = 'correct-horse';
-  const base = server().apiBaseUrl;
-  await httpClient.post(`${base}/players`, { player: { provider: 'email', email, name: 'Offline', password, password_confirmation: password } });
-  const { data } = await httpClient.post<{ session: { player_id: string; authorization_token: string } }>(`${base}/sessions`, {
-    session: { provider: 'email', email, password },
-  });
-  await sessionToken.set(data.session.authorization_token);
-  await database.localStorage.set(localStorageKeys.playerId, data.session.player_id);
+  const account = await createServerAccount(server(), 'Offline');
+  await sessionToken.set(account.token);
+  await database.localStorage.set(localStorageKeys.playerId, account.playerId);
 });
 
 beforeEach(async () => {
