@@ -5,6 +5,7 @@ import { AuthContext } from '@/app/auth';
 import { navigateWhenMounted, navigationRef } from '@/navigation';
 import { ThemeWrapper } from '@test/renderWithTheme';
 import { resetPlatform } from '@test/platform';
+import { settle } from '@test/renderApp';
 import { storage } from '@/storage';
 
 import { RootNavigationContainer } from './RootNavigationContainer';
@@ -62,6 +63,6 @@ it('cancelled before the swap, it opens nothing', async () => {
   });
 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TrainingCategoryList'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   expect(navigationRef.getCurrentRoute()?.name).toBe('TrainingCategoryList');
 });

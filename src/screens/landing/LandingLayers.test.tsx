@@ -10,6 +10,7 @@ import { navigationRef } from '@/navigation';
 import { storage } from '@/storage';
 import { I18nTestContext } from '@test/i18n/I18nTestContext';
 import { platform, resetPlatform } from '@test/platform';
+import { settle as settleFor } from '@test/renderApp';
 import { referenceTheme, ThemeWrapper } from '@test/renderWithTheme';
 
 import { authenticatingAtom } from './authenticatingAtom';
@@ -65,11 +66,7 @@ afterEach(() => {
   resetPlatform();
 });
 
-async function settle(ms = 40): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+const settle = (ms = 40) => settleFor(ms);
 
 /** The signed-out app's real root and landing stacks, starting at `step`. */
 async function renderLanding(step: LandingStep = 'open', { isRTL = false } = {}) {
