@@ -21,6 +21,7 @@ const storageEngineScripts = [
 export interface Session {
   token: string;
   playerId: string;
+  email: string;
 }
 
 async function send(method: string, url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
@@ -56,7 +57,7 @@ export async function createSession(apiBaseUrl: string, { onboarded = false }: N
   if (onboarded) {
     await send('PUT', `${apiBaseUrl}/players/${playerId}`, { player: { walkedthrough_onboarding_at: Date.now() } }, token);
   }
-  return { token, playerId };
+  return { token, playerId, email };
 }
 
 // Plain JavaScript run in the seeding page (kept as text, so no compiler helper leaks into it).
