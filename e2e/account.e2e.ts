@@ -17,8 +17,6 @@ const phone: Viewport = { width: 393, height: 852 };
 // Long enough for a landing panel's slide, or a form's wait and slide.
 const SLIDE_MS = 900;
 const NAVIGATION_STATE_KEY = 'mmkv.default\\navigation_state';
-// The browser database's storage engine reports a delete that waits for its own closing connection.
-const benignConsoleErrors = [/Deleting database failed because it's blocked by another connection/];
 
 const texts = {
   passwordChanged: english.reset_password.reset_token.success_title,
@@ -64,7 +62,7 @@ async function until(what: string, check: () => Promise<boolean>, timeout = 15_0
 /** Opens the app; `expected` names the failed loads the test provokes on purpose. */
 async function openPage(context: BrowserContext, expected: RegExp[] = []): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
-  const errors = watchErrors(page, [...benignConsoleErrors, ...expected]);
+  const errors = watchErrors(page, expected);
   await page.goto(`${server.url}/`);
   return { page, errors };
 }
