@@ -11,11 +11,10 @@ import english from '../src/i18n/locales/en_GB.json';
 
 import { launchBrowser, newAppContext, type Viewport, watchErrors } from './browser';
 import { createSession, signIn } from './session';
+import { newCredentials, openLoginForm, shownAlert, signUpThroughUI, submitLoginForm } from './signIn';
 
 const artifacts = path.join(__dirname, 'artifacts');
 const phone: Viewport = { width: 393, height: 852 };
-// Long enough for a landing panel's slide, or a form's wait and slide.
-const SLIDE_MS = 900;
 const NAVIGATION_STATE_KEY = 'mmkv.default\\navigation_state';
 
 const texts = {
@@ -76,47 +75,18 @@ async function confirmAlert(page: Page, title: string, shot?: string): Promise<v
   await dialog.waitFor({ state: 'detached' });
 }
 
-async function openLoginForm(page: Page): Promise<void> {
-  await page.getByTestId('landing.login_button').click({ timeout: 15_000 });
-  await page.waitForTimeout(SLIDE_MS);
-  await page.getByTestId('landing.login_with_email_button').click();
-  await page.waitForTimeout(SLIDE_MS);
-}
-
-/** Signs a new player up through the landing's sign-up form; the app ends signed in. */
-async function signUpThroughForms(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('landing.sign_up_button').click({ timeout: 15_000 });
-  await page.waitForTimeout(SLIDE_MS);
-  await page.getByTestId('landing.sign_up_with_email_button').click();
-  await page.waitForTimeout(SLIDE_MS);
-  await page.getByTestId('landing.sign_up.email_input').fill(email);
-  await page.getByTestId('landing.sign_up.password_input').fill(password);
-  await page.getByTestId('landing.sign_up.create_account_button').click();
-  await until('the sign-up is done', async () =>
-    (server.control?.received({ method: 'POST', path: '/api/v1/sessions' }) ?? []).some((entry) => entry.status === 201),
-  );
-}
-
-/** Logs in through the log-in form, which the page shows. */
-async function logInThroughForm(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('landing.login.email_input').fill(email);
-  await page.getByTestId('landing.login.password_input').fill(password);
-  await page.getByTestId('landing.login.login_button').click();
-}
-
 describe('password reset', () => {
   it('from the log-in form: the mailed code opens the token step by its address, the new password logs in', async () => {
-    const email = `reset-${process.pid}-${Date.now()}@example.com`;
-    const oldPassword = 'old-password-1';
     const newPassword = 'new-password-2';
-
     const signUpContext = await newAppContext(browser, phone);
+    let account;
     try {
       const { page } = await openPage(signUpContext);
-      await signUpThroughForms(page, email, oldPassword);
+      account = await signUpThroughUI(page, newCredentials('Reset'));
     } finally {
       await signUpContext.close();
     }
+    const email = account.email.toLowerCase();
 
     server.control?.clearReceived();
     const context = await newAppContext(browser, phone);
@@ -131,7 +101,7 @@ describe('password reset', () => {
       await page.waitForTimeout(1200);
       await page.screenshot({ path: path.join(artifacts, 'reset-password-email.png') });
 
-      await emailInput.fill(email.toUpperCase());
+      await emailInput.fill(account.email);
       await page.getByTestId('reset_password.email.continue_button').click();
       const tokenInput = page.getByTestId('reset_password.reset_token.token_input');
       await tokenInput.waitFor({ state: 'visible' });
@@ -154,8 +124,8 @@ describe('password reset', () => {
       await page.waitForTimeout(1200);
       await page.screenshot({ path: path.join(artifacts, 'reset-password-token.png') });
 
-      const saved = await page.evaluate((key) => window.localStorage.getItem(key), NAVIGATION_STATE_KEY);
-      assert.ok(saved?.includes('"ResetPassword"'), `the reset screen is in the saved state: ${saved}`);
+      const saved = (await page.evaluate((key) => window.localStorage.getItem(key), NAVIGATION_STATE_KEY)) ?? '';
+      assert.ok(saved.includes('"ResetPassword"'), `the reset screen is in the saved state: ${saved}`);
       assert.ok(!saved.includes(token), 'the saved navigation state holds no reset code');
 
       await page.getByTestId('reset_password.reset_token.new_password_input').fill(newPassword);
@@ -173,11 +143,13 @@ describe('password reset', () => {
       assert.ok(!afterReset.includes(token), 'no reset code in the saved state after the reset either');
 
       await openLoginForm(page);
-      await logInThroughForm(page, email, oldPassword);
+      await submitLoginForm(page, account);
+      assert.equal((await shownAlert(page)).title, texts.loginFailed, 'the old password no longer logs in');
       await confirmAlert(page, texts.loginFailed, 'reset-password-old-password.png');
 
-      await logInThroughForm(page, email, newPassword);
-      await page.getByTestId('locker_room.training.category_list.screen').waitFor({ state: 'attached', timeout: 20_000 });
+      await submitLoginForm(page, { email: account.email, password: newPassword });
+      await page.getByTestId('locker_room.bottom_tab_bar.training').waitFor({ timeout: 20_000 });
+      await page.getByTestId('locker_room.training.category_list.screen').waitFor({ state: 'attached' });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
