@@ -59,6 +59,15 @@ function stopAtInvalidField(form: EmailFormPort): boolean {
   return false;
 }
 
+/** The blocking update prompt when this version may no longer be used; true when it stopped the submission. */
+async function stoppedByExpiredVersion(form: EmailFormPort, guard: SubmissionGuard): Promise<boolean> {
+  if (!(await isAppVersionExpired())) return false;
+  guard.submitting = false;
+  requireAppUpdate();
+  form.setBusy(false);
+  return true;
+}
+
 const loginFailureAlerts = {
   refused: ['providers.email.errors.invalid_credentials_title', 'providers.email.errors.invalid_credentials_message'],
   network: ['connectivity.connectivity_check_failed_title', 'connectivity.connectivity_check_failed_message'],
@@ -83,12 +92,7 @@ export async function submitLogin(form: EmailFormPort, guard: SubmissionGuard): 
       stop();
       return;
     }
-    if (await isAppVersionExpired()) {
-      guard.submitting = false;
-      requireAppUpdate();
-      form.setBusy(false);
-      return;
-    }
+    if (await stoppedByExpiredVersion(form, guard)) return;
     const { email, password } = form.values();
     const outcome = await logInWithEmail({ provider: 'email', email, password });
     if (!('session' in outcome)) {
@@ -127,12 +131,7 @@ export async function submitSignUp(form: EmailFormPort, guard: SubmissionGuard, 
       return;
     }
     form.setBusy(true);
-    if (await isAppVersionExpired()) {
-      guard.submitting = false;
-      requireAppUpdate();
-      form.setBusy(false);
-      return;
-    }
+    if (await stoppedByExpiredVersion(form, guard)) return;
     const { email, password } = form.values();
     if (await playerExists(email)) {
       form.focusEmail();
