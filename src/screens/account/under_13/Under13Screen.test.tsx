@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 
-import { httpClient } from '@/api/http';
 import { database, storeCurrentPlayerId } from '@/db';
 import { navigationRef, type RootParamList } from '@/navigation';
 import { sessionToken } from '@/platform/sessionToken';
 import { control, serveDuringTests } from '@test/api/devServer';
+import { createServerAccount } from '@test/app/rootStack';
 import { insertRow, playerRow } from '@test/factories';
 import { platform, resetPlatform } from '@test/platform';
 import { ThemeWrapper } from '@test/renderWithTheme';
@@ -17,8 +17,6 @@ import { Under13Screen } from '.';
 jest.mock('@/config', () => require('@test/api/devServer').configMock());
 
 const server = serveDuringTests();
-// The app project's global fetch is Expo's; this file talks to the stand-in over Node's HTTP.
-httpClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Blank = () => <View testID="locker_room.blank" />;
@@ -33,18 +31,11 @@ let ownEmail: string;
 
 // A signed-in player: the server's session and the player's record on the device.
 beforeAll(async () => {
-  const base = server().apiBaseUrl;
-  ownEmail = `kid.${Date.now()}@example.com`;
-  const password = 'correct-horse';
-  await httpClient.post(`${base}/players`, {
-    player: { provider: 'email', email: ownEmail, name: 'Kid Player', password, password_confirmation: password },
-  });
-  const { data } = await httpClient.post<{ session: { player_id: string; authorization_token: string } }>(`${base}/sessions`, {
-    session: { provider: 'email', email: ownEmail, password },
-  });
-  await sessionToken.set(data.session.authorization_token);
-  await storeCurrentPlayerId(data.session.player_id);
-  await insertRow(database, 'players', playerRow({ id: data.session.player_id, email: ownEmail }));
+  const account = await createServerAccount(server(), 'Kid Player');
+  ownEmail = account.email;
+  await sessionToken.set(account.token);
+  await storeCurrentPlayerId(account.playerId);
+  await insertRow(database, 'players', playerRow({ id: account.playerId, email: ownEmail }));
 });
 
 beforeEach(() => resetPlatform());
@@ -135,9 +126,16 @@ describe('the form', () => {
 
   it('the return keys: the name moves on to the e-mail field, the e-mail closes the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    // Every text field shares the mock's one `focus`; its calls say which field it was called on.
+    const focus = TextInput.prototype.focus as unknown as jest.Mock;
     await openScreen();
+    focus.mockClear();
+    fireEvent(screen.getByTestId(ids.name), 'submitEditing');
+    expect(focus.mock.contexts.map((field: { props: { testID?: string } }) => field.props.testID)).toEqual([ids.email]);
+    expect(dismiss).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId(ids.email), 'submitEditing');
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(consentsSent()).toEqual([]);
   });
 });
 

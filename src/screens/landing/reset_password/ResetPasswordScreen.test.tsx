@@ -12,6 +12,7 @@ import { database } from '@/db';
 import { navigationRef } from '@/navigation';
 import { storage } from '@/storage';
 import { control, serveDuringTests } from '@test/api/devServer';
+import { createServerAccount } from '@test/app/rootStack';
 import { I18nTestContext } from '@test/i18n/I18nTestContext';
 import { platform, resetPlatform } from '@test/platform';
 import { ThemeWrapper } from '@test/renderWithTheme';
@@ -134,14 +135,8 @@ const resetRequests = () => control().received({ method: 'POST', path: '/api/v1/
 const resetsSent = () => control().received({ method: 'DELETE', path: '/api/v1/password_resets' });
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
-let accounts = 0;
 async function newAccount(): Promise<string> {
-  accounts += 1;
-  const email = `reset.${accounts}.${Date.now()}@example.com`;
-  await httpClient.post(`${server().apiBaseUrl}/players`, {
-    player: { provider: 'email', email, name: 'Reset Player', password: 'old-password', password_confirmation: 'old-password' },
-  });
-  return email;
+  return (await createServerAccount(server(), 'Reset Player')).email;
 }
 
 async function mailedToken(email: string): Promise<string> {
