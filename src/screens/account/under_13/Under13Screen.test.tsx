@@ -99,6 +99,15 @@ describe('the form', () => {
     expect(errorOf('is required')).toBeTruthy();
   });
 
+  it('a name of blanks alone counts as empty: "is required" on blur, the button waits', async () => {
+    await openScreen();
+    type(ids.email, 'parent@example.com');
+    type(ids.name, '   ');
+    expect(isDisabled(ids.request)).toBe(true);
+    blur(ids.name);
+    expect(errorOf('is required')).toBeTruthy();
+  });
+
   it('an address that fails on blur marks the field: every later change is checked', async () => {
     await openScreen();
     type(ids.email, 'parent@');

@@ -51,7 +51,7 @@ export function Under13Screen({ navigation }: RootStackScreenProps<'Under13'>) {
   }, []);
 
   const onBlurName = useCallback(() => {
-    if (name !== '') return;
+    if (nameError(name) === undefined) return;
     touched.current.name = true;
     setErrors((current) => ({ ...current, name: nameError(name) }));
   }, [name]);
