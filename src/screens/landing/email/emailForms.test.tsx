@@ -8,7 +8,7 @@ import { APP_VERSION_EXPIRATION_KEY } from '@/app/versionExpiration';
 import { database, storedPlayerId } from '@/db';
 import { navigationRef } from '@/navigation';
 import { sessionToken } from '@/platform/sessionToken';
-import { storage } from '@/storage';
+import { DATABASE_RESET_PENDING_KEY, storage } from '@/storage';
 import { control, serveDuringTests } from '@test/api/devServer';
 import { platform, resetPlatform } from '@test/platform';
 
@@ -161,6 +161,33 @@ describe('log-in form', () => {
     expect(isDisabled(ids.button)).toBe(true);
     expect(screen.queryByText('is too short')).toBeNull();
     expect(screen.queryByText('is required')).toBeNull();
+  });
+
+  it('a device that cannot be made ready for the player: the generic alert, no token, the form idle', async () => {
+    storage.setString(DATABASE_RESET_PENDING_KEY, '1');
+    const reset = jest.spyOn(database, 'unsafeResetDatabase').mockRejectedValue(new Error('disk I/O error'));
+    try {
+      const ids = await openForm('login_email');
+      fill(ids, account.email, account.password);
+      press(ids.button);
+
+      await waitFor(() => expect(alertTitles()).toEqual(['🚨 An error occurred']));
+      expect(sessionToken.get()).toBeUndefined();
+      expect(started).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.getByTestId(ids.button).props.accessibilityState?.busy).toBe(false));
+    } finally {
+      reset.mockRestore();
+      storage.removeItem(DATABASE_RESET_PENDING_KEY);
+    }
+  });
+
+  it('keeps its texts across a trip back to the choices', async () => {
+    const ids = await openForm('login_email');
+    fill(ids, 'player@example.com', 'secret-123');
+    act(() => appStore.set(stepAtom, 'login'));
+    act(() => appStore.set(stepAtom, 'login_email'));
+    expect(screen.getByTestId(ids.email).props.value).toBe('player@example.com');
+    expect(screen.getByTestId(ids.password).props.value).toBe('secret-123');
   });
 
   it('an expired app version: the update prompt and nothing sent', async () => {
