@@ -114,6 +114,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // Arabic lays the app out right to left.
     ['expo-localization', { supportsRTL: true }],
     'expo-font',
+    // Sign in with Apple on iOS.
+    'expo-apple-authentication',
     // The app's background colour (midnight blue); the config is loaded without the app's modules.
     ['expo-splash-screen', { backgroundColor: '#040b17' }],
   ],
