@@ -10,7 +10,7 @@ import { ensureWebBuild } from '../scripts/web/build';
 
 import { launchBrowser, newAppContext, watchErrors } from './browser';
 import { countDatabaseRows } from './database';
-import { createSession, signIn } from './session';
+import { type Credentials, logInThroughUI, newCredentials } from './signIn';
 
 const artifacts = path.join(__dirname, 'artifacts');
 const phone = { width: 393, height: 852 };
@@ -69,11 +69,40 @@ const iconOpacity = (page: Page, icon: 'play' | 'offline') =>
 
 const posterShown = async (page: Page) => (await page.getByTestId('training_drill.video.poster').count()) > 0;
 
+async function send(method: string, url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  const response = await fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${method} ${url} answered ${response.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** A player on the stand-in server who has walked through the onboarding tour already. */
+async function onboardedPlayer(): Promise<Credentials> {
+  const credentials = newCredentials('Tutorial');
+  const { email, password } = credentials;
+  await send('POST', `${server.apiBaseUrl}/players`, { player: { email, password, password_confirmation: password, name: 'Tutorial' } });
+  const { session } = (await send('POST', `${server.apiBaseUrl}/sessions`, { session: { email, password } })) as {
+    session: { authorization_token: string; player_id: string };
+  };
+  await send(
+    'PUT',
+    `${server.apiBaseUrl}/players/${session.player_id}`,
+    { player: { walkedthrough_onboarding_at: Date.now() } },
+    session.authorization_token,
+  );
+  return credentials;
+}
+
 const drillState = (id: string) =>
   JSON.stringify({ index: 1, routes: [{ name: 'LockerRoom' }, { name: 'TrainingDrill', params: { id } }] });
 
 async function openDrill(page: Page, id: string): Promise<void> {
   await page.goto(`${server.url}/`);
+  await logInThroughUI(page, await onboardedPlayer());
   await until('the first sync brought the drills', async () => (await countDatabaseRows(page, 'training_drills')) >= 48, 20_000);
   // The catalogue's lists are not drawn yet: the drill opens as a restored navigation state opens it.
   await page.evaluate(([key, state]) => window.localStorage.setItem(key, state), [NAVIGATION_STATE_KEY, drillState(id)]);
@@ -97,7 +126,6 @@ async function pageAtDrill(page: Page, id: string): Promise<Page> {
 describe('drill video tutorial', () => {
   it('downloads the video on the first play with the ring, plays it from the cache, and shows the offline look offline', async () => {
     const context = await newAppContext(browser, phone);
-    await signIn(context, await createSession(server.apiBaseUrl, { onboarded: true }), `${server.url}/`);
     let page = await context.newPage();
     const errors = [watchErrors(page)];
     try {
