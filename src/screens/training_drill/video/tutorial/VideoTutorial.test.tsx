@@ -315,16 +315,19 @@ describe('a failed download', () => {
 });
 
 describe('the player', () => {
+  const player = () => screen.UNSAFE_getByType(VideoPlayer).props;
+
   async function playing(options: DrillOptions = {}) {
     device.set({ freeDiskSpace: 1_000 });
     const drill = await renderDrill(options);
     await checked(drill);
     await press();
     await waitFor(() => expect(drill.state()).toMatchObject({ poster: false, paused: false }));
+    // Drawn playing, with the listeners that depend on it in place.
+    await waitFor(() => expect(player().paused).toBe(false));
+    await act(async () => undefined);
     return drill;
   }
-
-  const player = () => screen.UNSAFE_getByType(VideoPlayer).props;
 
   it('pauses on blur and resumes on focus, but a pause by the player stays', async () => {
     const drill = await playing();
