@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 // Plain JavaScript run in the page (kept as text, so no compiler helper leaks into it). The
 // browser build keeps its database in IndexedDB in the incremental form of its storage engine:
 // per table, chunks holding arrays of records.
-const countRowsSource = `async (table) => {
+const rowsSource = `async (table) => {
   const open = (name) => new Promise((resolve, reject) => {
     const request = indexedDB.open(name);
     request.onsuccess = () => resolve(request.result);
@@ -21,7 +21,7 @@ const countRowsSource = `async (table) => {
     request.onerror = () => reject(request.error);
   });
   const chunkOf = new RegExp('^' + table + '\\\\.chunk\\\\.\\\\d+$');
-  let count = 0;
+  const rows = [];
   for (const info of await indexedDB.databases()) {
     if (!info.name) continue;
     const db = await open(info.name);
@@ -30,17 +30,22 @@ const countRowsSource = `async (table) => {
         const id = value && typeof value.key === 'string' ? value.key : String(key);
         if (!chunkOf.test(id)) continue;
         const data = typeof value.value === 'string' ? JSON.parse(value.value) : value.value;
-        if (Array.isArray(data)) count += data.filter((row) => row && row._status !== 'deleted').length;
+        if (Array.isArray(data)) rows.push(...data.filter((row) => row && row._status !== 'deleted'));
       }
     }
     db.close();
   }
-  return count;
+  return rows;
 }`;
 
-/** Rows of `table` in the browser's local database, as stored in IndexedDB. */
-export function countDatabaseRows(page: Page, table: string): Promise<number> {
-  return page.evaluate(`(${countRowsSource})(${JSON.stringify(table)})`) as Promise<number>;
+/** The rows of `table` in the browser's local database, as stored in IndexedDB. */
+export function databaseRows(page: Page, table: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(`(${rowsSource})(${JSON.stringify(table)})`) as Promise<Record<string, unknown>[]>;
+}
+
+/** How many rows of `table` the browser's local database holds in IndexedDB. */
+export async function countDatabaseRows(page: Page, table: string): Promise<number> {
+  return (await databaseRows(page, table)).length;
 }
 
 /** The keys stored in the browser's IndexedDB databases, for a failure message. */
@@ -127,4 +132,34 @@ export function describeDatabases(page: Page): Promise<{ name: string; version: 
     }
     return result.sort((a, b) => a.name.localeCompare(b.name));
   })()`) as Promise<{ name: string; version: number; drills: number }[]>;
+}
+
+// The value stored under `key` in the database's own key-value store, read from IndexedDB.
+const localValueSource = `async (key) => {
+  for (const info of await indexedDB.databases()) {
+    if (!info.name) continue;
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open(info.name);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains('LokiIncrementalData')) { db.close(); continue; }
+    const chunks = await new Promise((resolve) => {
+      const request = db.transaction('LokiIncrementalData', 'readonly').objectStore('LokiIncrementalData').getAll();
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    for (const chunk of chunks) {
+      if (!/^local_storage\\.chunk\\./.test(chunk.key)) continue;
+      const rows = typeof chunk.value === 'string' ? JSON.parse(chunk.value) : chunk.value;
+      const row = Array.isArray(rows) ? rows.find((entry) => entry && entry.key === key) : undefined;
+      if (row) return row.value;
+    }
+  }
+  return null;
+}`;
+
+/** The text stored under `key` in the browser database's own key-value store, or null. */
+export function storedLocalValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(`(${localValueSource})(${JSON.stringify(key)})`) as Promise<string | null>;
 }
