@@ -88,6 +88,8 @@ describe('Apple', () => {
     const user = newProviderUser();
     scriptApple(user);
     await runAppleSignIn(appleContext());
+    // Read before anything else is awaited: the 250 ms are real time.
+    const busyRightAfter = busy;
 
     expect(received('sso/apple').map(({ body }) => body)).toEqual([{ apple: { name: 'Alex Morgan', authorization_code: `${user}.code` } }]);
     expect(tokens).toEqual([expect.any(String)]);
@@ -101,8 +103,8 @@ describe('Apple', () => {
       { name: 'fb_mobile_complete_registration', params: { fb_registration_method: 'apple', fb_currency: 'EUR' }, valueToSum: 0 },
       { name: 'fb_mobile_login_complete', params: { fb_registration_method: 'apple' }, valueToSum: 0 },
     ]);
+    expect(busyRightAfter).toBe(true);
     expect(await storedPlayerId()).toEqual(expect.any(String));
-    expect(busy).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 260));
     expect(busy).toBe(false);
     expect(shownAlerts()).toEqual([]);
