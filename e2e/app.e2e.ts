@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { type DevServer, startDevServer } from '../dev-server';
-import { ensureWebBuild } from '../scripts/web/build';
+import { type DevServer } from '../dev-server';
 import english from '../src/i18n/locales/en_GB.json';
 
-import { launchBrowser, newAppContext, type Viewport, watchErrors } from './browser';
+import { newAppContext, type Viewport, watchErrors } from './browser';
+import { artifacts, startAppHarness, stopAppHarness } from './harness';
 import { countDatabaseRows, describeDatabases, listDatabaseKeys, setStoredSchemaVersion } from './database';
 import { createSession, type NewPlayer, signIn } from './session';
 
-const artifacts = path.join(__dirname, 'artifacts');
 
 const translations = {
   trainingCategory: english.training.training_walkthrough.steps.training_category,
@@ -60,17 +58,10 @@ let server: DevServer;
 let browser: Browser;
 
 before(async () => {
-  // Without a browser there is nothing to build for.
-  browser = await launchBrowser();
-  const build = await ensureWebBuild((line) => console.log(line));
-  server = await startDevServer({ host: '127.0.0.1', port: 0, testControl: true, webRoot: build.dir });
-  mkdirSync(artifacts, { recursive: true });
+  ({ browser, server } = await startAppHarness());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => stopAppHarness({ browser, server }));
 
 // The browser database's storage engine, resetting a brand-new database at first start, reports a
 // delete that waits for its own closing connection as an error, then completes it a moment later.

@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { type DevServer, startDevServer } from '../dev-server';
-import { ensureWebBuild } from '../scripts/web/build';
+import { type DevServer } from '../dev-server';
 import english from '../src/i18n/locales/en_GB.json';
 
-import { launchBrowser, newAppContext, watchErrors } from './browser';
+import { newAppContext, watchErrors } from './browser';
+import { artifacts, startAppHarness, stopAppHarness } from './harness';
 import { countDatabaseRows, databaseRows, storedLocalValue } from './database';
 import { type Credentials, dismissAlert, logInThroughUI, newCredentials, openLoginForm, shownAlert, signUpThroughUI, submitLoginForm } from './signIn';
 
-const artifacts = path.join(__dirname, 'artifacts');
 const phone = { width: 393, height: 852 };
 const NAVIGATION_STATE_KEY = 'mmkv.default\\navigation_state';
 // Requests the tests refuse on purpose, as the browser reports them.
@@ -27,16 +25,10 @@ let server: DevServer;
 let browser: Browser;
 
 before(async () => {
-  browser = await launchBrowser();
-  const build = await ensureWebBuild((line) => console.log(line));
-  server = await startDevServer({ host: '127.0.0.1', port: 0, testControl: true, webRoot: build.dir });
-  mkdirSync(artifacts, { recursive: true });
+  ({ browser, server } = await startAppHarness());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => stopAppHarness({ browser, server }));
 
 beforeEach(() => {
   control().clearFaults();

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type DevServer, startDevServer } from '../dev-server';
-import { ensureWebBuild } from '../scripts/web/build';
+import { type DevServer } from '../dev-server';
 
-import { launchBrowser, newAppContext, watchErrors } from './browser';
+import { newAppContext, watchErrors } from './browser';
+import { artifacts, startAppHarness, stopAppHarness } from './harness';
 import { logInThroughUI, newCredentials, openLoginForm, openSignUpForm, shownAlert, signUpThroughUI, submitLoginForm } from './signIn';
 
-const artifacts = path.join(__dirname, 'artifacts');
 const phone = { width: 393, height: 852 };
 // The browser reports every refused or failed request it made; those the test provokes are expected.
 const refusedLogIn = [/status of 401/, /status of 500/];
@@ -20,16 +18,10 @@ let server: DevServer;
 let browser: Browser;
 
 before(async () => {
-  browser = await launchBrowser();
-  const build = await ensureWebBuild((line) => console.log(line));
-  server = await startDevServer({ host: '127.0.0.1', port: 0, testControl: true, webRoot: build.dir });
-  mkdirSync(artifacts, { recursive: true });
+  ({ browser, server } = await startAppHarness());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => stopAppHarness({ browser, server }));
 
 beforeEach(() => {
   server.control?.clearFaults();

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type DevServer, startDevServer } from '../dev-server';
-import { ensureWebBuild } from '../scripts/web/build';
+import { type DevServer } from '../dev-server';
 
-import { launchBrowser, newAppContext, watchErrors } from './browser';
+import { newAppContext, watchErrors } from './browser';
+import { artifacts, startAppHarness, stopAppHarness } from './harness';
 import { countDatabaseRows } from './database';
 import { createSession, signIn } from './session';
 
-const artifacts = path.join(__dirname, 'artifacts');
 const phone = { width: 393, height: 852 };
 // "power_shot", the first demo drill, plays the first demo clip.
 const drill = { id: 'power_shot', video: '/media/videos/drill-a.mp4' };
@@ -22,16 +20,10 @@ let server: DevServer;
 let browser: Browser;
 
 before(async () => {
-  browser = await launchBrowser();
-  const build = await ensureWebBuild((line) => console.log(line));
-  server = await startDevServer({ host: '127.0.0.1', port: 0, testControl: true, webRoot: build.dir });
-  mkdirSync(artifacts, { recursive: true });
+  ({ browser, server } = await startAppHarness());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+after(() => stopAppHarness({ browser, server }));
 
 type Box = { x: number; y: number; width: number; height: number };
 
