@@ -20,6 +20,24 @@ function alertWithOk(title: TranslationKey, message: TranslationKey, onOk?: () =
   alerts.show(t(title), t(message), [{ text: t('reset_password.email.ok'), onPress: onOk }]);
 }
 
+/** Takes the guard and shows the step busy; the function returned gives both back. */
+function takeSubmission(step: { setBusy(busy: boolean): void }, guard: SubmissionGuard): () => void {
+  guard.submitting = true;
+  step.setBusy(true);
+  return () => {
+    guard.submitting = false;
+    step.setBusy(false);
+  };
+}
+
+/** A version that is no longer supported ends the submission with the update prompt. */
+async function endedByExpiredVersion(stop: () => void): Promise<boolean> {
+  if (!(await isAppVersionExpired())) return false;
+  requireAppUpdate();
+  stop();
+  return true;
+}
+
 /** What the e-mail step's submission reads from and does to the step. */
 export interface EmailStepPort {
   email(): string | undefined;
@@ -41,18 +59,9 @@ export async function submitEmail(step: EmailStepPort, guard: SubmissionGuard): 
     });
     return;
   }
-  guard.submitting = true;
-  step.setBusy(true);
-  const stop = () => {
-    guard.submitting = false;
-    step.setBusy(false);
-  };
+  const stop = takeSubmission(step, guard);
   try {
-    if (await isAppVersionExpired()) {
-      requireAppUpdate();
-      stop();
-      return;
-    }
+    if (await endedByExpiredVersion(stop)) return;
     const reset = await createPasswordReset({ email });
     if (!reset) throw new Error('createPasswordReset: no reset');
     step.showTokenStep();
@@ -82,18 +91,9 @@ export async function submitNewPassword(step: TokenStepPort, guard: SubmissionGu
     alertWithOk(problem.title, problem.message, () => step.focus(problem.focus));
     return;
   }
-  guard.submitting = true;
-  step.setBusy(true);
-  const stop = () => {
-    guard.submitting = false;
-    step.setBusy(false);
-  };
+  const stop = takeSubmission(step, guard);
   try {
-    if (await isAppVersionExpired()) {
-      requireAppUpdate();
-      stop();
-      return;
-    }
+    if (await endedByExpiredVersion(stop)) return;
     const reset = await destroyPasswordReset({
       password: values.password ?? '',
       passwordConfirmation: values.confirmation ?? '',
